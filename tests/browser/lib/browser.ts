@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  })
+}
+
+export const baseUrl = (): string => inject('baseUrl')
+
+export interface PhoneOptions {
+  width?: number
+  height?: number
+  /** Stored texts present before the app starts, as the phone's storage would hold them. */
+  storage?: Record<string, string>
+}
+
+/** A fresh profile: a new context with empty storage, sized like a phone. */
+export async function newPhone(browser: Browser, opts: PhoneOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: opts.width ?? 360, height: opts.height ?? 740 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  })
+  if (opts.storage) {
+    // Seeds the origin's storage from a blank page, before the app is first opened.
+    const page = await context.newPage()
+    await page.goto(baseUrl() + '__fixtures__/blank.html')
+    await page.evaluate((pairs: [string, string][]) => {
+      for (const [k, v] of pairs) localStorage.setItem(k, v)
+    }, Object.entries(opts.storage))
+    await page.close()
+  }
+  return context
+}
+
+/** Opens the built app (a path such as "index.html") in a new tab of the context. */
+export async function openApp(context: BrowserContext, path = 'index.html'): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(baseUrl() + path)
+  return page
+}
+
+export async function storageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!
+      out[k] = localStorage.getItem(k)!
+    }
+    return out
+  })
+}

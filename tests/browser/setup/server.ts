@@ -1,0 +1,28 @@
+import { existsSync, readdirSync } from 'node:fs'
+import type { TestProject } from 'vitest/node'
+// @ts-expect-error plain ES module without types
+import { startServer } from '../../../scripts/static-server.mjs'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string
+  }
+}
+
+// Fixture pages carry <!-- app-styles -->, replaced by the built stylesheets.
+function withBuiltStyles(html: string): string {
+  const css = readdirSync('dist/assets').filter((f) => f.endsWith('.css'))
+  return html.replace('<!-- app-styles -->', css.map((f) => `<link rel="stylesheet" href="/assets/${f}">`).join('\n'))
+}
+
+export default async function setup(project: TestProject) {
+  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run "vite build" before the browser tests')
+  const { url, close } = await startServer({
+    mounts: [
+      ['/__fixtures__/', 'tests/browser/fixtures', withBuiltStyles],
+      ['/', 'dist'],
+    ],
+  })
+  project.provide('baseUrl', url)
+  return close
+}
