@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createI18n } from 'vue-i18n'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { i18n, setLocale, verbatim } from './i18n'
+import { en } from './messages/en'
+import { ur } from './messages/ur'
+
+const KEYS = [
+  'app_name', 'langauge', 'doctor_name', 'doctor_deggre', 'doctor_fellow', 'doctor_designation', 'clinic_address',
+  'docter_Email', 'doctor_contact', 'homapage_option_1', 'homapage_option_2', 'homapage_option_3', 'homapage_option_4',
+  'contact_us_btn', 'result', 'left_eye', 'right_eye', 'continue_btn', 'exit_btn', 'history', 'days', 'left_eye_cover',
+  'right_eye_cover', 'distance_guide', 'home', 'colorBlindness', 'checkEyeSide', 'select_text_below', 'test_type',
+  'test_options_below', 'hold_mob_far', 'save_to_history', 'clear_history', 'default_voice', 'how_to_use',
+  'choose_default_language', 'choose_at_start', 'urdu', 'english', 'intro_main_description', 'intro_share_awarnes',
+  'intro_dedicated_to', 'doc_velandor', 'instructions', 'inst_title_eat_healthy', 'inst_des_eat_healthy',
+  'inst_title_maintain_weight', 'inst_des_maintain_weight', 'inst_title_sunglasses', 'inst_des_sunglasses',
+  'inst_title_smoking', 'inst_des_smoking', 'inst_title_regular', 'inst_title_protective_eye', 'inst_title_eye_rest',
+  'about_doc', 'about_doc_des', 'about_our_moto', 'about_moto', 'about_contact',
+]
+
+afterEach(() => setLocale('ur'))
+
+describe('message tables', () => {
+  it('both hold exactly the app’s keys, in order', () => {
+    expect(Object.keys(en)).toEqual(KEYS)
+    expect(Object.keys(ur)).toEqual(KEYS)
+  })
+
+  it('give every key a text in both locales', () => {
+    const empty = (t: Record<string, string>) => KEYS.filter((k) => typeof t[k] !== 'string' || t[k].trim() === '')
+    expect([empty(en), empty(ur)]).toEqual([[], []])
+  })
+
+  // Texts whose exact form screens rely on, blanks at either end included.
+  it.each([
+    ['en', 'app_name', 'Lumora'],
+    ['ur', 'app_name', 'Lumora  '],
+    ['en', 'langauge', '( English )'],
+    ['ur', 'langauge', '( اردو )'],
+    ['en', 'select_text_below', 'Take a look at the image above and select the correct one from the answers below '],
+    ['ur', 'select_text_below', 'اوپر دی گئ تصوير کو غور سے ديکھيں اور نیچے دیئے گئے جوابات میں سے درست منتخب کریں'],
+    ['ur', 'homapage_option_1', 'قریب کی نظر  '],
+    ['ur', 'homapage_option_2', 'دور کی نظر '],
+    ['ur', 'homapage_option_3', 'کلر بلائنڈنس '],
+    ['ur', 'homapage_option_4', 'مکمل ہدایت نامہ'],
+    ['en', 'homapage_option_1', 'Near vision'],
+    ['en', 'inst_title_maintain_weight', 'Maintain a healthy weight.'],
+    ['ur', 'inst_title_maintain_weight', ' صحت مند رہنے کے لیےاپنا وزن متوازن رکھیں۔'],
+    ['en', 'about_contact', ' For any help plz call or Whatsapp.'],
+    ['ur', 'about_contact', ' کسی بھی مدد کے لئے کال کریں یا واٹس ایپ ۔'],
+    ['en', 'doctor_name', 'Dr. Velandor'],
+    ['ur', 'doctor_name', 'ڈاکٹر ویلانڈور'],
+    ['en', 'doc_velandor', 'Dr Velandor'],
+    ['en', 'distance_guide', "Hold the mobile for arm's length"],
+    ['ur', 'checkEyeSide', 'نظر چيک کريں'],
+    ['en', 'colorBlindness', 'Color Accuracy'],
+    ['ur', 'left_eye', 'بائیں آ نکھ'],
+    ['ur', 'history', 'اندراج'],
+    ['en', 'hold_mob_far', 'Hold mobile at ten foot (3m) distance'],
+    ['ur', 'inst_title_eye_rest', 'اپنی آنکھوں کو آرام دیجیے۔'],
+  ] as const)('%s %s is exactly %j', (locale, key, text) => {
+    expect({ en, ur }[locale][key]).toBe(text)
+  })
+
+  it.each(['save_to_history', 'clear_history', 'doctor_deggre', 'doctor_fellow', 'docter_Email', 'doctor_contact'])(
+    '%s is the same text in both locales',
+    (key) => {
+      expect(ur[key]).toBe(en[key])
+    },
+  )
+
+  it('personal data has its forms', () => {
+    expect(en.doctor_contact).toMatch(/^0\d{10}$/)
+    expect(en.docter_Email).toMatch(/^[^\s@]+@[^\s@]+\.[a-z]{2,}$/)
+    expect(en.clinic_address.split(', ').length).toBeGreaterThanOrEqual(4)
+    expect(en.clinic_address).toMatch(/^[\x20-\x7e]+$/)
+    expect(ur.clinic_address).toMatch(/[\u0600-\u06ff]/)
+    expect(ur.clinic_address).not.toMatch(/[A-Za-z]/)
+    expect([en.clinic_address, ur.clinic_address].some((a) => a.includes('\n'))).toBe(false)
+  })
+
+  it('long texts keep their leading blanks where the screens expect them', () => {
+    expect(en.intro_dedicated_to.startsWith(' ')).toBe(true)
+    expect(ur.intro_dedicated_to.startsWith(' ')).toBe(true)
+    expect(en.about_doc_des.startsWith(' ')).toBe(true)
+    expect(en.about_doc_des).toContain('Velandor')
+    expect(ur.about_doc_des).toContain('ویلانڈور')
+  })
+
+  it.each([
+    ['intro_main_description', 4],
+    ['about_doc_des', 4],
+    ['intro_share_awarnes', 1],
+    ['intro_dedicated_to', 1],
+    ['about_moto', 1],
+    ['inst_des_eat_healthy', 1],
+    ['inst_des_maintain_weight', 1],
+    ['inst_des_sunglasses', 1],
+    ['inst_des_smoking', 1],
+  ])('%s is %i sentence(s) in both locales', (key, sentences) => {
+    const count = (t: string, end: RegExp) => t.split(end).filter((s) => s.trim() !== '').length
+    expect(count(en[key], /(?<!Dr)\.(?:\s|$)/)).toBe(sentences)
+    expect(count(ur[key], /۔/)).toBe(sentences)
+  })
+})
+
+describe('catalogue', () => {
+  it('starts in Urdu', () => {
+    expect(i18n.global.locale.value).toBe('ur')
+    expect(i18n.global.t('home')).toBe('ہوم')
+  })
+
+  it.each(['en', 'ur'] as const)('looks every %s text up verbatim', (locale) => {
+    setLocale(locale)
+    const table = { en, ur }[locale]
+    for (const key of KEYS) expect(i18n.global.t(key)).toBe(table[key])
+  })
+
+  it('shows "@", braces and pipes as written, never as message syntax', () => {
+    const probe = createI18n({
+      legacy: false,
+      locale: 'en',
+      messages: { en: { mail: 'dr.x@example.com', braces: 'a {b} c', link: '@:mail', pipe: 'one | two' } },
+      messageCompiler: verbatim,
+    })
+    expect(['mail', 'braces', 'link', 'pipe'].map((k) => probe.global.t(k))).toEqual([
+      'dr.x@example.com', 'a {b} c', '@:mail', 'one | two',
+    ])
+    expect(i18n.global.t('docter_Email')).toBe(ur.docter_Email)
+  })
+
+  it('falls back to Urdu for a key the current locale lacks, and for a locale without a table', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const probe = createI18n({
+      legacy: false,
+      locale: 'en',
+      fallbackLocale: 'ur',
+      messages: { en: { a: 'A' }, ur: { a: 'الف', b: 'ب' } },
+      messageCompiler: verbatim,
+    })
+    expect([probe.global.t('a'), probe.global.t('b')]).toEqual(['A', 'ب'])
+    setLocale('xx')
+    expect(i18n.global.t('home')).toBe(ur.home)
+    vi.restoreAllMocks()
+  })
+
+  it('turns a mounted component’s texts over at once when the locale changes', async () => {
+    const Tile = defineComponent({
+      render() {
+        return h('p', `${this.$t('homapage_option_1')}|${this.$t('home')}`)
+      },
+    })
+    const wrapper = mount(Tile, { global: { plugins: [i18n] } })
+    expect(wrapper.element.textContent).toBe('قریب کی نظر  |ہوم')
+    setLocale('en')
+    await nextTick()
+    expect(wrapper.element.textContent).toBe('Near vision|Home')
+    setLocale('ur')
+    await nextTick()
+    expect(wrapper.element.textContent).toBe('قریب کی نظر  |ہوم')
+    wrapper.unmount()
+  })
+})
