@@ -1,0 +1,42 @@
+// Small marks that several pictures share.
+import { num } from '../lib/svg.mjs'
+import { INK, RED, WHITE } from '../lib/palette.mjs'
+
+/**
+ * An open eye: almond outline, red iris, dark pupil with a highlight.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} w width of the almond
+ * @param {{ line?: number, outline?: string, lashes?: boolean }} [o]
+ */
+export function eye(cx, cy, w, o = {}) {
+  const line = o.line ?? w * 0.05
+  const outline = o.outline ?? INK
+  const h = w * 0.3 // control-point height; the lids open to about 0.45 w
+  const x0 = cx - w / 2
+  const x1 = cx + w / 2
+  const almond =
+    `M${num(x0)} ${num(cy)}C${num(cx - w * 0.22)} ${num(cy - h * 1.55)} ${num(cx + w * 0.22)} ${num(cy - h * 1.55)} ${num(x1)} ${num(cy)}` +
+    `C${num(cx + w * 0.22)} ${num(cy + h * 1.55)} ${num(cx - w * 0.22)} ${num(cy + h * 1.55)} ${num(x0)} ${num(cy)}Z`
+  const iris = w * 0.19
+  let s = `<path d="${almond}" fill="${WHITE}"/>`
+  s += `<clipPath id="lid${num(cx)}-${num(cy)}"><path d="${almond}"/></clipPath>`
+  s += `<g clip-path="url(#lid${num(cx)}-${num(cy)})">`
+  s += `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(iris)}" fill="${RED}"/>`
+  s += `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(iris * 0.47)}" fill="${INK}"/>`
+  s += `<circle cx="${num(cx + iris * 0.36)}" cy="${num(cy - iris * 0.36)}" r="${num(iris * 0.2)}" fill="${WHITE}"/>`
+  s += '</g>'
+  s += `<path d="${almond}" fill="none" stroke="${outline}" stroke-width="${num(line)}" stroke-linejoin="round"/>`
+  if (o.lashes) {
+    // Three short lashes on the upper lid, fanning out.
+    const lash = [-0.24, 0, 0.24].map((t) => {
+      const bx = cx + t * w
+      const by = cy - h * 1.16 * (1 - (2 * t) ** 2 * 0.9) - line * 0.3
+      const len = w * 0.09
+      const ang = -Math.PI / 2 + t * 2.2
+      return `M${num(bx)} ${num(by)}L${num(bx + Math.cos(ang) * len)} ${num(by + Math.sin(ang) * len)}`
+    })
+    s += `<path d="${lash.join('')}" stroke="${outline}" stroke-width="${num(line)}" stroke-linecap="round"/>`
+  }
+  return s
+}
