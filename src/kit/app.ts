@@ -1,0 +1,124 @@
+// The app object: one per kit. <k-app> hands it its parameters; views register themselves.
+import { reactive, shallowReactive, toRaw, type Component } from 'vue'
+import { detectDevice, resolveTheme, rootMarks } from './device'
+import { createOverlays } from './overlays'
+import type { AppParams, DeviceFlags, KitApp, Theme, View } from './types'
+import { warn } from './warn'
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] }
+
+export interface KitAppInternal extends Writable<Omit<KitApp, 'views' | 'overlays'>> {
+  readonly views: KitApp['views']
+  readonly overlays: KitApp['overlays']
+  /** Classes of the <k-app> element that optional components switch (panels open, …). */
+  readonly rootClass: Record<string, boolean>
+  /** Components that <k-app> renders after its slot (backdrops, the preloader modal). */
+  readonly rootParts: Component[]
+  readonly isSetUp: boolean
+  setup(params: AppParams, env?: { navigator?: Navigator; window?: object; root?: HTMLElement }): void
+  markReady(): void
+  teardown(): void
+  addView(view: View): () => void
+}
+
+const DEFAULT_PARAMS: AppParams = { id: '', name: '', theme: 'auto', routes: [] }
+const NO_DEVICE: DeviceFlags = { ios: false, android: false, desktop: true, phoneBridge: false, desktopShell: false }
+
+function missing(kind: string) {
+  return () => warn(`"${kind}" is not installed: add it with createKit().use([...])`)
+}
+
+export function createKitApp(): KitAppInternal {
+  const all = shallowReactive<View[]>([])
+  const overlays = createOverlays()
+  let readyCbs: ((app: KitApp) => void)[] = []
+  let isReady = false
+  let isSetUp = false
+  let marks: string[] = []
+  let markedRoot: HTMLElement | null = null
+
+  const main = () => all.find((v) => v.main) ?? null
+
+  const app: KitAppInternal = {
+    params: DEFAULT_PARAMS,
+    device: NO_DEVICE,
+    theme: 'md' as Theme,
+    data: {},
+    rootClass: reactive({}),
+    rootParts: [],
+    get isSetUp() {
+      return isSetUp
+    },
+    ready(cb) {
+      if (isReady) queueMicrotask(() => cb(app))
+      else readyCbs.push(cb)
+    },
+    views: {
+      get main() {
+        return main()
+      },
+      get current() {
+        const top = overlays.topOf(['popup', 'loginScreen', 'panel'])
+        return top?.view ?? main()
+      },
+      get(idOrName) {
+        if (idOrName === '.view-main') return main()
+        const key = idOrName.startsWith('#') ? idOrName.slice(1) : idOrName
+        return all.find((v) => v.id === key || v.name === key) ?? (key === 'main' ? main() : null)
+      },
+      get all() {
+        return all
+      },
+    },
+    panel: {
+      open: (side = 'left') => void overlays.open('panel', side),
+      close: (side) => void overlays.close('panel', side),
+    },
+    popup: {
+      open: (selector) => void overlays.open('popup', selector),
+      close: (selector) => void overlays.close('popup', selector),
+    },
+    preloader: { show: missing('preloader'), hide: missing('preloader') },
+    tab: { show: missing('tabs') },
+    overlays,
+
+    setup(given, env = {}) {
+      // Parameters often come from a component's data: keep the plain objects, not proxies.
+      const params = toRaw(given)
+      const nav = env.navigator ?? (typeof navigator !== 'undefined' ? navigator : undefined)
+      const win = env.window ?? (typeof window !== 'undefined' ? window : undefined)
+      const detected = nav ? detectDevice(nav, win) : NO_DEVICE
+      app.params = params
+      app.device = { ...detected, ...params.device }
+      app.theme = resolveTheme(params.theme, app.device)
+      app.data = params.data?.() ?? {}
+      isSetUp = true
+      markedRoot = env.root ?? (typeof document !== 'undefined' ? document.documentElement : null)
+      if (markedRoot) {
+        markedRoot.classList.remove(...marks)
+        marks = rootMarks(app.theme, app.device)
+        markedRoot.classList.add(...marks)
+      }
+    },
+    markReady() {
+      isReady = true
+      const cbs = readyCbs
+      readyCbs = []
+      for (const cb of cbs) cb(app)
+    },
+    teardown() {
+      isReady = false
+      isSetUp = false
+      markedRoot?.classList.remove(...marks)
+      marks = []
+    },
+    addView(view) {
+      all.push(view)
+      return () => {
+        const i = all.indexOf(view)
+        if (i >= 0) all.splice(i, 1)
+      }
+    },
+  }
+  return app
+}

@@ -1,0 +1,6 @@
+// Optional component kinds: install the ones the app uses with createKit().use([...]).
+export { panels, KPanel } from './panels'
+export { popups, KPopup } from './popups'
+export { tabs } from './tabs'
+export { preloader, KPreloader } from './preloader'
+export type { KitPlugin } from '../plugin'

@@ -1,0 +1,199 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { createKitApp } from '../app'
+import type { AsyncRouteContext, RouteDef, View } from '../types'
+import { createRouter } from './router'
+
+const Page = (name: string): Component => ({ name, render: () => null })
+const Home = Page('Home')
+const About = Page('About')
+const Product = Page('Product')
+const Loaded = Page('Loaded')
+const NotFound = Page('NotFound')
+
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+function setup(extra: RouteDef[] = [], keepMounted = 10) {
+  const app = createKitApp()
+  const routes: RouteDef[] = [
+    { path: '/home', component: Home },
+    { path: '/about/', component: About },
+    { path: '/product/:id/', component: Product },
+    ...extra,
+    { path: '(.*)', component: NotFound },
+  ]
+  const view = { name: 'v' } as View
+  const router = createRouter({ app, view: () => view, routes: () => routes, keepMounted })
+  return { app, router, view }
+}
+
+const componentOnTop = (r: ReturnType<typeof setup>['router']) => r.mountedEntries().at(-1)?.data.component
+
+describe('view router', () => {
+  it('has a blank route before its first page, and opens the first page at once', () => {
+    const { router } = setup()
+    expect(router.currentRoute.path).toBe('')
+    expect(router.history).toEqual([])
+    router.start('/home')
+    expect(router.currentRoute.path).toBe('/home')
+    expect(componentOnTop(router)).toBe(Home)
+  })
+
+  it('runs navigate after the calling code has returned', async () => {
+    const { router } = setup()
+    router.start('/home')
+    router.navigate('/about/')
+    expect(router.currentRoute.path).toBe('/home')
+    await tick()
+    expect(router.currentRoute.path).toBe('/about/')
+    expect(componentOnTop(router)).toBe(About)
+  })
+
+  it('keeps navigations and backs in the order they were asked for', async () => {
+    const { router } = setup()
+    router.start('/home')
+    router.navigate('/about/')
+    router.navigate('/product/1/')
+    router.back()
+    router.navigate('/product/2/')
+    await tick()
+    expect(router.history).toEqual(['/home', '/about/', '/product/2/'])
+  })
+
+  it('gives the route its url, path, params, query, hash, entry and an empty context', async () => {
+    const { router } = setup()
+    router.start('/home')
+    router.navigate('/product/7/?color=red#top')
+    await tick()
+    const r = router.currentRoute
+    expect(r).toMatchObject({ url: '/product/7/?color=red#top', path: '/product/7/', params: { id: '7' }, query: { color: 'red' }, hash: 'top', context: {} })
+    expect(r.route.path).toBe('/product/:id/')
+  })
+
+  it('puts a new entry on top even for the url already shown', async () => {
+    const { router } = setup()
+    router.start('/home')
+    const first = router.mountedEntries()[0]
+    router.navigate('/home')
+    await tick()
+    const entries = router.mountedEntries()
+    expect(entries).toHaveLength(2)
+    expect(entries[1].key).not.toBe(first.key)
+  })
+
+  it('goes back to the same entry and does nothing on the first page', async () => {
+    const { router } = setup()
+    router.start('/home')
+    const home = router.mountedEntries()[0]
+    router.navigate('/about/')
+    await tick()
+    router.back()
+    await tick()
+    expect(router.mountedEntries()).toEqual([home])
+    router.back()
+    await tick()
+    expect(router.history).toEqual(['/home'])
+  })
+
+  it('falls to the catch-all for an unknown path', async () => {
+    const { router } = setup()
+    router.start('/home')
+    router.navigate('/no-such-page/')
+    await tick()
+    expect(componentOnTop(router)).toBe(NotFound)
+  })
+
+  it('leaves the stack alone when no entry matches', async () => {
+    const app = createKitApp()
+    const routes: RouteDef[] = [{ path: '/home', component: Home }]
+    const router = createRouter({ app, view: () => ({}) as View, routes: () => routes, keepMounted: 10 })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    router.start('/home')
+    router.navigate('/away/')
+    await tick()
+    expect(router.history).toEqual(['/home'])
+    expect(warn).toHaveBeenCalled()
+    warn.mockRestore()
+  })
+
+  it('keeps every url in the history while bounding the mounted pages', async () => {
+    const { router } = setup([], 3)
+    router.start('/home')
+    for (let i = 1; i <= 6; i++) router.navigate(`/product/${i}/`)
+    await tick()
+    expect(router.history).toEqual(['/home', ...[1, 2, 3, 4, 5, 6].map((i) => `/product/${i}/`)])
+    expect(router.mountedEntries().map((e) => e.data.route.params.id)).toEqual(['4', '5', '6'])
+  })
+
+  it('gives its view', () => {
+    const { router, view } = setup()
+    expect(router.view).toBe(view)
+  })
+
+  it('drops what is queued once disposed', async () => {
+    const { router } = setup()
+    router.start('/home')
+    router.navigate('/about/')
+    router.dispose()
+    await tick()
+    expect(router.history).toEqual(['/home'])
+  })
+})
+
+describe('async routes', () => {
+  function asyncSetup() {
+    let ctx: AsyncRouteContext | undefined
+    const load = vi.fn((c: AsyncRouteContext) => {
+      ctx = c
+    })
+    const s = setup([{ path: '/load/user/:userId/', async: load }])
+    s.router.start('/home')
+    return { ...s, load, ctx: () => ctx! }
+  }
+
+  it('passes the app and the route asked for, and opens the resolved page with its context', async () => {
+    const { router, app, load, ctx } = asyncSetup()
+    router.navigate('/load/user/5/')
+    await tick()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(ctx().app).toBe(app)
+    expect(ctx().to).toMatchObject({ path: '/load/user/5/', params: { userId: '5' } })
+    expect(router.currentRoute.path).toBe('/home')
+    ctx().resolve({ component: Loaded }, { context: { user: { firstName: 'Ada' } } })
+    expect(router.currentRoute.path).toBe('/load/user/5/')
+    expect(router.currentRoute.context).toEqual({ user: { firstName: 'Ada' } })
+    expect(componentOnTop(router)).toBe(Loaded)
+  })
+
+  it('gives an empty context when resolved without one, and ignores a second resolve', async () => {
+    const { router, ctx } = asyncSetup()
+    router.navigate('/load/user/5/')
+    await tick()
+    ctx().resolve({ component: Loaded })
+    ctx().resolve({ component: About })
+    expect(router.history).toEqual(['/home', '/load/user/5/'])
+    expect(router.currentRoute.context).toEqual({})
+  })
+
+  it('stays where it was when rejected', async () => {
+    const { router, ctx } = asyncSetup()
+    router.navigate('/load/user/5/')
+    await tick()
+    ctx().reject()
+    ctx().resolve({ component: Loaded })
+    expect(router.history).toEqual(['/home'])
+  })
+
+  it.each([
+    ['a later navigation', (r: ReturnType<typeof setup>['router']) => r.navigate('/about/'), ['/home', '/about/']],
+    ['a back', (r: ReturnType<typeof setup>['router']) => r.back(), ['/home']],
+  ])('drops a result that arrives after %s', async (_, move, history) => {
+    const { router, ctx } = asyncSetup()
+    router.navigate('/load/user/5/')
+    await tick()
+    move(router)
+    await tick()
+    ctx().resolve({ component: Loaded })
+    expect(router.history).toEqual(history)
+  })
+})

@@ -1,0 +1,136 @@
+// A view's page router: the stack model plus the route table, with navigation queued so that it
+// runs after the calling handler has returned.
+import { shallowRef, toRaw, type Component } from 'vue'
+import type { KitApp, Route, RouteDef, Router, View } from '../types'
+import { compileRoutes, type Matcher } from './match'
+import { createStack, type StackEntry } from './stack'
+import { warn } from '../warn'
+
+export interface PageData {
+  route: Route
+  component: Component
+}
+
+export type PageEntry = StackEntry<PageData>
+
+export interface ViewRouter extends Router {
+  /** The entries to render, bottom first (reactive). */
+  mountedEntries(): PageEntry[]
+  /** Opens the first page at once, not queued, so it is built with the view. */
+  start(url: string): void
+  dispose(): void
+}
+
+export interface RouterOptions {
+  app: KitApp
+  view: () => View
+  routes: () => readonly RouteDef[]
+  keepMounted: number
+}
+
+const BLANK_DEF: RouteDef = { path: '', component: { render: () => null } }
+const BLANK: Route = Object.freeze({ url: '', path: '', params: {}, query: {}, hash: '', route: BLANK_DEF, context: {} })
+
+// Every view of an app shares one table: compile it once.
+const compiled = new WeakMap<readonly RouteDef[], Matcher<RouteDef>>()
+function matcherFor(routes: readonly RouteDef[]): Matcher<RouteDef> {
+  let m = compiled.get(routes)
+  if (!m) compiled.set(routes, (m = compileRoutes(routes)))
+  return m
+}
+
+export function createRouter(options: RouterOptions): ViewRouter {
+  const stack = createStack<PageData>({ keepMounted: options.keepMounted })
+  const entries = shallowRef(stack.entries)
+  const queue: (() => void)[] = []
+  let scheduled = false
+  let disposed = false
+  // Bumped by every navigation and back, so a slow async route cannot land on top of a later move.
+  let generation = 0
+
+  const commit = () => {
+    entries.value = stack.entries
+  }
+
+  const push = (route: Route, component: Component) => {
+    stack.push(route.url, { route, component: toRaw(component) })
+    commit()
+  }
+
+  const open = (url: string) => {
+    const gen = ++generation
+    const m = matcherFor(options.routes())(url)
+    if (!m) {
+      warn(`no route matches "${url}"`)
+      return
+    }
+    const to: Route = { url: m.url, path: m.path, params: m.params, query: m.query, hash: m.hash, route: m.def, context: {} }
+    const def = m.def
+    if ('component' in def) {
+      push(to, def.component)
+      return
+    }
+    let settled = false
+    def.async({
+      app: options.app,
+      to,
+      resolve(result, opts) {
+        if (settled || disposed || gen !== generation) return
+        settled = true
+        push({ ...to, context: opts?.context ?? {} }, result.component)
+      },
+      reject() {
+        settled = true
+      },
+    })
+  }
+
+  const goBack = () => {
+    generation++
+    if (stack.back()) commit()
+  }
+
+  const run = () => {
+    scheduled = false
+    while (queue.length && !disposed) queue.shift()!()
+  }
+
+  const enqueue = (op: () => void) => {
+    queue.push(op)
+    if (!scheduled) {
+      scheduled = true
+      queueMicrotask(run)
+    }
+  }
+
+  return {
+    navigate(url) {
+      enqueue(() => open(url))
+    },
+    back() {
+      enqueue(goBack)
+    },
+    get currentRoute() {
+      const list = entries.value
+      return list.length ? list[list.length - 1].data.route : BLANK
+    },
+    get history() {
+      return entries.value.map((e) => e.url)
+    },
+    get view() {
+      return options.view()
+    },
+    mountedEntries() {
+      // Read the ref so a render depends on it; the stack holds the same array.
+      void entries.value
+      return stack.mounted()
+    },
+    start(url) {
+      open(url)
+    },
+    dispose() {
+      disposed = true
+      queue.length = 0
+    },
+  }
+}

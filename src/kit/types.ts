@@ -1,0 +1,123 @@
+import type { Component } from 'vue'
+
+export interface DeviceFlags {
+  ios: boolean
+  android: boolean
+  desktop: boolean
+  phoneBridge: boolean
+  desktopShell: boolean
+}
+
+export type Theme = 'ios' | 'md'
+
+export interface AsyncRouteContext {
+  app: KitApp
+  to: Route
+  resolve(result: { component: Component }, options?: { context?: Record<string, unknown> }): void
+  reject(): void
+}
+
+export type RouteDef =
+  | { path: string; component: Component }
+  | { path: string; async: (ctx: AsyncRouteContext) => void }
+
+export interface Route {
+  url: string
+  path: string
+  params: Record<string, string>
+  query: Record<string, string>
+  hash: string
+  /** The matched entry of the route table. */
+  route: RouteDef
+  /** From an async route's resolve options, else {}. */
+  context: Record<string, unknown>
+}
+
+export interface AppParams {
+  id: string
+  name: string
+  theme: 'auto' | Theme
+  routes: RouteDef[]
+  data?: () => Record<string, unknown>
+  input?: { scrollIntoViewOnFocus?: boolean; scrollIntoViewCentered?: boolean }
+  statusbar?: { iosOverlaysWebView?: boolean; androidOverlaysWebView?: boolean }
+  device?: Partial<DeviceFlags>
+  /** Pages kept mounted per view (default 10). */
+  keepMounted?: number
+}
+
+export interface Router {
+  /** Queued: runs after the calling handler has returned. Always puts a new page on top. */
+  navigate(url: string): void
+  /** Queued like navigate. Drops the top page and reveals the one below; nothing on the first page. */
+  back(): void
+  /** The top page's route; before the first page a blank route (url and path ''). */
+  readonly currentRoute: Route
+  /** Every entry's url, bottom first. */
+  readonly history: string[]
+  readonly view: View
+}
+
+export interface View {
+  readonly id: string | undefined
+  readonly name: string | undefined
+  readonly main: boolean
+  readonly tab: boolean
+  readonly el: HTMLElement | null
+  readonly router: Router
+}
+
+export type OverlayKind = 'actions' | 'dialog' | 'sheet' | 'popover' | 'popup' | 'loginScreen' | 'panel'
+
+/** An overlay while it is open. */
+export interface OpenOverlay {
+  readonly kind: OverlayKind
+  readonly el: HTMLElement
+  close(): void
+  /** The kit view that is the overlay's direct child, when there is one. */
+  readonly view?: View | null
+}
+
+/** What a kind of overlay offers to links and to the app object. */
+export interface OverlayController {
+  /** `target`: a selector or id (popups), a side (panels); kind-specific. */
+  open(target?: string): void
+  /** Without a target: the topmost open one of the kind. */
+  close(target?: string): void
+}
+
+export interface Overlays {
+  /** The topmost open overlay of a kind, or null. */
+  top(kind: OverlayKind): OpenOverlay | null
+  /** The most recently opened overlay among the kinds given, or null. */
+  topOf(kinds: readonly OverlayKind[]): OpenOverlay | null
+  /** An overlay component reports that it has opened (it becomes the topmost of its kind). */
+  opened(overlay: OpenOverlay): void
+  closed(overlay: OpenOverlay): void
+  /** Registered by the component kind that provides overlays of `kind`. */
+  define(kind: OverlayKind, controller: OverlayController): void
+  /** false (and a development warning) when no component provides the kind. */
+  open(kind: OverlayKind, target?: string): boolean
+  close(kind: OverlayKind, target?: string): boolean
+}
+
+export interface KitApp {
+  readonly params: AppParams
+  readonly device: DeviceFlags
+  readonly theme: Theme
+  readonly data: Record<string, unknown>
+  /** cb(app) once <k-app> is mounted; in the next microtask when already ready. */
+  ready(cb: (app: KitApp) => void): void
+  readonly views: {
+    readonly main: View | null
+    /** The view inside the topmost open popup, login screen or panel, else the main view. */
+    readonly current: View | null
+    get(idOrName: string): View | null
+    readonly all: readonly View[]
+  }
+  readonly panel: { open(side?: 'left' | 'right'): void; close(side?: 'left' | 'right'): void }
+  readonly popup: { open(selector: string): void; close(selector?: string): void }
+  readonly preloader: { show(): void; hide(): void }
+  readonly tab: { show(idOrName: string): void }
+  readonly overlays: Overlays
+}
