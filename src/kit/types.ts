@@ -80,7 +80,7 @@ export interface OpenOverlay {
 
 /** What a kind of overlay offers to links and to the app object. */
 export interface OverlayController {
-  /** `target`: a selector or id (popups), a side (panels); kind-specific. */
+  /** `target`: a selector or id (popups), a side (panels); each kind says what it takes. */
   open(target?: string): void
   /** Without a target: the topmost open one of the kind. */
   close(target?: string): void

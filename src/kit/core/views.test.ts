@@ -194,11 +194,11 @@ describe('route and router injection', () => {
       },
       render: () => h(KPage, null, () => 'product'),
     })
-    const { app } = start(() => h(KView, { main: true, name: 'shop', url: '/product/7/?tab=specs#top' }), {
+    const { app } = start(() => h(KView, { main: true, name: 'shop', url: '/product/7/?tab=details#top' }), {
       routes: [{ path: '/product/:id/', component: Product }],
     })
     await flushPromises()
-    expect(route).toMatchObject({ path: '/product/7/', params: { id: '7' }, query: { tab: 'specs' }, hash: 'top', context: {} })
+    expect(route).toMatchObject({ path: '/product/7/', params: { id: '7' }, query: { tab: 'details' }, hash: 'top', context: {} })
     expect(router).toBe(app.views.get('shop')!.router)
   })
 })

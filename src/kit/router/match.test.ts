@@ -62,12 +62,12 @@ describe('matching a route table', () => {
   })
 
   it('splits off query and hash before matching, and keeps the path as asked', () => {
-    expect(match('/product/7/?tab=specs#reviews')).toEqual({
+    expect(match('/product/7/?tab=details#reviews')).toEqual({
       def: TABLE[5],
-      url: '/product/7/?tab=specs#reviews',
+      url: '/product/7/?tab=details#reviews',
       path: '/product/7/',
       params: { id: '7' },
-      query: { tab: 'specs' },
+      query: { tab: 'details' },
       hash: 'reviews',
     })
     expect(match('/home/?x=1')?.path).toBe('/home/')
