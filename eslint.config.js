@@ -17,6 +17,7 @@ export default tseslint.config(
     rules: {
       // Screen and file names are fixed by the app's route table (HomePage, choose_lang, 404).
       'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',

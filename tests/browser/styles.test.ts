@@ -526,16 +526,22 @@ describe('layout', () => {
     await show(360, 'none')
     const heights = await page.evaluate(() => {
       const html = document.documentElement
+      // A root height of our own that only the iOS rule outweighs, so its effect can be seen.
+      const probe = document.head.appendChild(document.createElement('style'))
+      probe.textContent = ':root:root { height: 50% }'
       const out: Record<string, number> = {}
       for (const marks of ['k-ios k-phone-bridge k-device-ios', 'k-ios k-device-ios', 'k-md k-phone-bridge k-device-android']) {
         html.className = marks
         out[marks] = html.getBoundingClientRect().height
       }
+      probe.remove()
       html.className = 'k-md'
       return out
     })
-    expect(heights['k-ios k-phone-bridge k-device-ios']).toBe(HEIGHT)
-    expect(heights['k-ios k-device-ios']).toBeGreaterThan(HEIGHT)
-    expect(heights['k-md k-phone-bridge k-device-android']).toBeGreaterThan(HEIGHT)
+    expect(heights).toEqual({
+      'k-ios k-phone-bridge k-device-ios': HEIGHT,
+      'k-ios k-device-ios': HEIGHT / 2,
+      'k-md k-phone-bridge k-device-android': HEIGHT / 2,
+    })
   })
 })

@@ -1,0 +1,151 @@
+// Figures, not a test: start-up, tap-to-paint and bytes of the first screen, on a 4x slowed CPU.
+import { mkdtemp, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { execFileSync } from 'node:child_process'
+import { chromium } from 'playwright-core'
+import { startServer } from '../scripts/static-server.mjs'
+
+const CPU_SLOWDOWN = 4
+const START_RUNS = 9
+const TAP_RUNS = 20
+const CHOOSER_READY = '.language-select-btn-boxes button'
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const ms = (x) => `${x.toFixed(1)} ms`
+const kib = (x) => `${(x / 1024).toFixed(1)} KiB`
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+}
+
+// Records when the selector is first visible in a painted frame, in the page's own clock.
+function watchFor(selector) {
+  const mark = () => {
+    const el = document.querySelector(selector)
+    if (el && el.getClientRects().length && getComputedStyle(el).visibility !== 'hidden') {
+      requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())))
+      return true
+    }
+    return false
+  }
+  const tick = () => {
+    if (!mark()) requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+
+async function phone(storage) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (storage) {
+    await page.addInitScript((pairs) => {
+      for (const [k, v] of pairs) localStorage.setItem(k, v)
+    }, Object.entries(storage))
+  }
+  return { context, page }
+}
+
+async function coldStart(url, selector) {
+  const { context, page } = await phone()
+  await page.addInitScript(watchFor, selector)
+  await page.goto(url)
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 })
+  const t = await page.evaluate(() => window.__readyAt)
+  await context.close()
+  return t
+}
+
+const app = await startServer({ mounts: [['/', 'dist']] })
+
+// The chooser as plain HTML with the same styles and pictures, but no script.
+const probe = await phone()
+await probe.page.goto(app.url + 'index.html')
+await probe.page.waitForSelector(CHOOSER_READY, { state: 'visible' })
+const staticHtml = await probe.page.evaluate(() => {
+  document.querySelectorAll('script').forEach((s) => s.remove())
+  return '<!doctype html>' + document.documentElement.outerHTML
+})
+await probe.context.close()
+const staticDir = await mkdtemp(join(tmpdir(), 'lumora-bench-'))
+await writeFile(join(staticDir, 'chooser.html'), staticHtml)
+const plain = await startServer({ mounts: [['/static-chooser/', staticDir], ['/', 'dist']] })
+
+const appStarts = []
+const staticStarts = []
+for (let i = 0; i < START_RUNS; i++) {
+  appStarts.push(await coldStart(app.url + 'index.html', CHOOSER_READY))
+  staticStarts.push(await coldStart(plain.url + 'static-chooser/chooser.html', CHOOSER_READY))
+}
+
+// Bytes of what the first screen loads.
+const bytes = { script: 0, stylesheet: 0, font: 0 }
+{
+  const { context, page } = await phone()
+  const pending = []
+  page.on('response', (res) => {
+    const type = res.request().resourceType()
+    if (type in bytes) pending.push(res.body().then((b) => (bytes[type] += gzipSync(b, { level: 9 }).length)))
+  })
+  await page.goto(app.url + 'index.html')
+  await page.waitForSelector(CHOOSER_READY, { state: 'visible' })
+  await page.evaluate(() => document.fonts.ready)
+  await page.waitForLoadState('networkidle')
+  await Promise.all(pending)
+  await context.close()
+}
+
+// Tap on the first home tile until the next page is painted.
+const taps = []
+{
+  const { context, page } = await phone({ setting: 'true', default_lang: 'en' })
+  for (let i = 0; i < TAP_RUNS; i++) {
+    await page.goto(app.url + 'index.html')
+    const tile = page.locator('.home .grid-item').first()
+    await tile.waitFor({ state: 'visible' })
+    await page.waitForTimeout(100)
+    await page.evaluate(() => {
+      const pages = () => [...document.querySelectorAll('.view-main .page')]
+      const before = new Set(pages())
+      window.__tapAt = undefined
+      window.__paintedAt = undefined
+      document.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true })
+      const tick = () => {
+        const fresh = pages().find((p) => !before.has(p) && !p.hidden)
+        if (fresh) requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())))
+        else requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+    await tile.tap()
+    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 10000 })
+    taps.push(await page.evaluate(() => window.__paintedAt - window.__tapAt))
+  }
+  await context.close()
+}
+
+await browser.close()
+await app.close()
+await plain.close()
+
+const startApp = median(appStarts)
+const startStatic = median(staticStarts)
+console.log(`CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 360x740`)
+console.log(`cold start to chooser buttons, app (median of ${START_RUNS}):    ${ms(startApp)}`)
+console.log(`cold start to chooser buttons, static page (median of ${START_RUNS}): ${ms(startStatic)}`)
+console.log(`start ratio app/static: ${(startApp / startStatic).toFixed(2)} (target <= 1.2)`)
+console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms)`)
+console.log(`first screen gzip: JS ${kib(bytes.script)} (target <= 60 KiB), CSS ${kib(bytes.stylesheet)}, fonts ${kib(bytes.font)}`)

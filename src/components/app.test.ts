@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { startApp, storedTexts } from '@/test-support/boot'
+
+type Started = Awaited<ReturnType<typeof startApp>>
+let started: Started | undefined
+
+async function start(stored: Record<string, string> = {}) {
+  started = await startApp(stored)
+  return started
+}
+
+afterEach(() => {
+  started?.wrapper.unmount()
+  started = undefined
+  document.body.innerHTML = ''
+  vi.restoreAllMocks()
+})
+
+const visible = (s: Started, selector: string) => s.wrapper.find(selector).isVisible()
+const locale = (s: Started) => s.i18n.global.locale.value
+
+describe('root layout at start', () => {
+  it('writes the first-run defaults in order and shows the chooser alone', async () => {
+    const writes: string[] = []
+    const setItem = Storage.prototype.setItem
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+      writes.push(`${k}=${v}`)
+      setItem.call(this, k, v)
+    })
+    const s = await start()
+    expect(writes).toEqual([
+      'setting=true',
+      'default_lang=none',
+      'default_audio=true',
+      'default_guide=true',
+      'timer=true',
+      'history=[]',
+    ])
+    expect(visible(s, '#view-language')).toBe(true)
+    expect(visible(s, '#view-home')).toBe(false)
+    expect(visible(s, '.footer-tab-bar')).toBe(false)
+    expect(document.body.className).toBe('')
+    expect(storedTexts().language).toBeUndefined()
+    expect(locale(s)).toBe('ur')
+    expect(s.store.state.default_lang).toBe('none')
+    expect(s.store.state.select_language_status).toBe(false)
+  })
+
+  it.each([
+    { lang: 'en', bodyClass: 'font-family-eng', language: 'eng', home: true, loc: 'en' },
+    { lang: 'ur', bodyClass: 'font-family-urdu', language: 'urd', home: true, loc: 'ur' },
+    { lang: 'none', bodyClass: '', language: 'eng', home: false, loc: 'ur' },
+  ])('a later start with default_lang "$lang"', async ({ lang, bodyClass, language, home, loc }) => {
+    const s = await start({ setting: 'true', default_lang: lang, default_audio: 'true', default_guide: 'true', timer: 'true', history: '[]', language: 'eng' })
+    expect(locale(s)).toBe(loc)
+    expect(document.body.className).toBe(bodyClass)
+    expect(storedTexts().language).toBe(language)
+    expect(s.store.state.select_language_status).toBe(home)
+    expect(visible(s, '#view-home')).toBe(home)
+    expect(visible(s, '.footer-tab-bar')).toBe(home)
+    expect(visible(s, '#view-language')).toBe(!home)
+  })
+
+  it('reads missing keys as "none" and false, and writes no defaults once set up', async () => {
+    const s = await start({ setting: 'true' })
+    expect(s.store.state.default_lang).toBe('none')
+    expect(s.store.state.default_audio).toBe(false)
+    expect(s.store.state.default_guide).toBe(false)
+    expect(s.store.state.show_timer).toBe(false)
+    expect(storedTexts()).toEqual({ setting: 'true' })
+    expect(visible(s, '#view-language')).toBe(true)
+  })
+
+  it('copies the stored booleans as exactly-"true"', async () => {
+    const s = await start({ setting: 'true', default_lang: 'en', default_audio: 'false', default_guide: 'TRUE', timer: 'true' })
+    expect(s.store.state.default_audio).toBe(false)
+    expect(s.store.state.default_guide).toBe(false)
+    expect(s.store.state.show_timer).toBe(true)
+  })
+
+  it('builds every view at start: chooser, home, and the two hidden tab views', async () => {
+    const s = await start({ setting: 'true', default_lang: 'en' })
+    expect(s.wrapper.find('#view-language .page').exists()).toBe(true)
+    expect(s.wrapper.find('#view-home .page').exists()).toBe(true)
+    expect(s.kit.app.views.get('color-blind')?.router.currentRoute.path).toBe('/color-blind/')
+    expect(s.kit.app.views.get('eye-test')?.router.currentRoute.path).toBe('/eye-test/')
+    expect(s.kit.app.views.main?.router.currentRoute.path).toBe('/home')
+  })
+
+  it('titles the side menu with the app name and language, and lists its six entries', async () => {
+    const s = await start({ setting: 'true', default_lang: 'en' })
+    const menu = s.wrapper.find('.panel-left')
+    expect(menu.find('.navbar').text()).toContain('Lumora( English )')
+    expect(menu.findAll('.list-group .list-item').map((e) => [e.text(), e.find('a').attributes('href')])).toEqual([
+      ['Setting', '/setting/'],
+      ['About us', '/about/'],
+      ['Contact', '/contact-us/'],
+      ['How to use', '/far-distance-2/'],
+      ['History', '/history/'],
+      ['Introduction', '/introduction/'],
+    ])
+  })
+})
+
+describe('tab bar', () => {
+  const links = (s: Started) => s.wrapper.findAll('.footer-links')
+
+  it('starts with Home active and labels its links from the catalogue', async () => {
+    const s = await start({ setting: 'true', default_lang: 'en' })
+    expect(links(s).map((l) => l.text())).toEqual(['Check Eyesight', 'Home', 'Color Accuracy'])
+    expect(links(s).map((l) => l.classes('active'))).toEqual([false, true, false])
+  })
+
+  it.each([
+    { marker: 'f-eye-test', index: 0, path: '/eye-test/' },
+    { marker: 'f-home-main', index: 1, path: '/home' },
+  ])('a tap on $marker marks it alone, opens $path in the home view and mutes the voice', async ({ index, path }) => {
+    const s = await start({ setting: 'true', default_lang: 'en', default_audio: 'true' })
+    s.helper.audio.muted = false
+    await links(s)[index].trigger('click')
+    await flushPromises()
+    expect(links(s).map((l) => l.classes('active'))).toEqual([0, 1, 2].map((i) => i === index))
+    expect(s.helper.audio.muted).toBe(true)
+    expect(s.kit.app.views.main?.router.currentRoute.path).toBe(path)
+  })
+
+  it.each([
+    { voice: 'true', language: 'eng', src: 'static/audio/VoiceEng.mp3', plays: 1 },
+    { voice: 'true', language: 'urd', src: 'static/audio/VoiceUrdu.mp3', plays: 1 },
+    { voice: 'false', language: 'eng', src: 'static/audio/VoiceEng.mp3', plays: 0 },
+    { voice: undefined, language: undefined, src: 'static/audio/VoiceUrdu.mp3', plays: 0 },
+  ])('Color Accuracy with voice $voice and language $language', async ({ voice, language, src, plays }) => {
+    const stored: Record<string, string> = { setting: 'true', default_lang: 'none' }
+    if (voice) stored.default_audio = voice
+    const s = await start(stored)
+    if (language) localStorage.setItem('language', language)
+    const play = vi.spyOn(s.helper.audio.element, 'play').mockResolvedValue(undefined)
+    s.helper.audio.muted = true
+    s.helper.audio.element.currentTime = 0
+    await links(s)[2].trigger('click')
+    expect(s.helper.audio.muted).toBe(false)
+    expect(s.helper.audio.src).toContain(src)
+    expect(play).toHaveBeenCalledTimes(plays)
+    expect(links(s).map((l) => l.classes('active'))).toEqual([false, false, true])
+  })
+
+  it('keeps the marker where it is when screens change by other means', async () => {
+    const s = await start({ setting: 'true', default_lang: 'en' })
+    await links(s)[0].trigger('click')
+    await flushPromises()
+    s.kit.app.views.main?.router.navigate('/home')
+    await flushPromises()
+    expect(links(s).map((l) => l.classes('active'))).toEqual([true, false, false])
+  })
+})

@@ -1,0 +1,36 @@
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
+
+/** Fresh modules and a phone storage holding exactly `stored`, as at a new start of the app. */
+export async function freshStart(stored: Record<string, string> = {}) {
+  vi.resetModules()
+  localStorage.clear()
+  for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v)
+  document.body.className = ''
+  const [{ installLumora }, { store }, { i18n }, helper, { kit }] = await Promise.all([
+    import('@/core/setup'),
+    import('@/core/store'),
+    import('@/core/plugins/i18n'),
+    import('@/core/helper'),
+    import('@/core/components'),
+  ])
+  return { installLumora, store, i18n, helper, kit, plugin: { install: installLumora } }
+}
+
+/** Starts the whole root layout, as the entry module does, on a fresh storage. */
+export async function startApp(stored: Record<string, string> = {}) {
+  const env = await freshStart(stored)
+  const App = (await import('@/components/app.vue')).default
+  const wrapper: VueWrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
+  await flushPromises()
+  return { ...env, wrapper }
+}
+
+export function storedTexts(): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (let i = 0; i < localStorage.length; i++) {
+    const k = localStorage.key(i)!
+    out[k] = localStorage.getItem(k)!
+  }
+  return out
+}

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { baseUrl, launchBrowser, newPhone, openApp, storageOf } from './lib/browser'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const SET_UP = { setting: 'true', default_audio: 'true', default_guide: 'true', timer: 'true', history: '[]' }
+
+async function tileTexts(page: Page): Promise<string[]> {
+  return page.locator('#view-home .home .grid-item .text').allTextContents()
+}
+
+// Records every play() on a media element with what it was about to play.
+async function watchAudio(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __plays: { src: string; time: number; muted: boolean }[] }
+    w.__plays = []
+    HTMLMediaElement.prototype.play = function () {
+      w.__plays.push({ src: this.src, time: this.currentTime, muted: this.muted })
+      return Promise.resolve()
+    }
+  })
+}
+
+describe('first run and restarts', () => {
+  it.each([
+    { button: 'English', bodyClass: 'font-family-eng', language: 'eng', tiles: ['Near vision', 'Far vision', 'Color blindness', 'Instructions'] },
+    { button: 'Urdu', bodyClass: 'font-family-urdu', language: 'urd', tiles: ['قریب کی نظر  ', 'دور کی نظر ', 'کلر بلائنڈنس ', 'مکمل ہدایت نامہ'] },
+  ])('chooser to home in $button, and the chooser again at the next start', async ({ button, bodyClass, language, tiles }) => {
+    const context = await newPhone(browser)
+    const page = await openApp(context)
+    await expect.poll(() => page.locator('#view-language .app-name').isVisible()).toBe(true)
+    expect(await page.locator('.footer-tab-bar').isVisible()).toBe(false)
+    expect(await page.evaluate(() => document.body.className)).toBe('')
+    expect(await storageOf(page)).toEqual({ ...SET_UP, default_lang: 'none' })
+
+    await page.getByRole('button', { name: button, exact: true }).click()
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+    expect(await page.locator('#view-language').isVisible()).toBe(false)
+    expect(await page.locator('.footer-tab-bar').isVisible()).toBe(true)
+    expect(await tileTexts(page)).toEqual(tiles)
+    expect(await page.evaluate(() => document.body.className)).toBe(bodyClass)
+    expect(await storageOf(page)).toEqual({ ...SET_UP, default_lang: 'none', language })
+
+    await page.close()
+    const again = await openApp(context)
+    await expect.poll(() => again.locator('#view-language .app-name').isVisible()).toBe(true)
+    expect(await again.locator('#view-home').isVisible()).toBe(false)
+    expect(await storageOf(again)).toEqual({ ...SET_UP, default_lang: 'none', language })
+    await context.close()
+  })
+
+  it.each([
+    { lang: 'en', tile: 'Near vision', bodyClass: 'font-family-eng' },
+    { lang: 'ur', tile: 'قریب کی نظر  ', bodyClass: 'font-family-urdu' },
+  ])('a stored default language "$lang" skips the chooser', async ({ lang, tile, bodyClass }) => {
+    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: lang } })
+    const page = await openApp(context)
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+    expect(await page.locator('#view-language').isVisible()).toBe(false)
+    expect((await tileTexts(page))[0]).toBe(tile)
+    expect(await page.evaluate(() => document.body.className)).toBe(bodyClass)
+    await context.close()
+  })
+})
+
+describe('side menu and tab bar', () => {
+  it('opens from the menu icon and an entry closes it and opens its route in the home view', async () => {
+    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: 'en' } })
+    const page = await openApp(context)
+    const panel = page.locator('.panel-left')
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+    expect(await panel.isVisible()).toBe(false)
+    await page.locator('#view-home .header .left-icon .link').click()
+    await expect.poll(() => panel.isVisible()).toBe(true)
+    expect(await panel.locator('.list-item').allTextContents()).toEqual(['Setting', 'About us', 'Contact', 'How to use', 'History', 'Introduction'].map((t) => expect.stringContaining(t)))
+    await panel.locator('.list-item', { hasText: 'History' }).click()
+    await expect.poll(() => panel.isVisible()).toBe(false)
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(false)
+    expect(await page.locator('#view-home .page').count()).toBe(2)
+    await context.close()
+  })
+
+  it('marks the tapped link white on red, and the colour link plays the voice prompt', async () => {
+    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: 'en', language: 'eng' } })
+    const page = await context.newPage()
+    await watchAudio(page)
+    await page.goto(baseUrl() + 'index.html')
+    await expect.poll(() => page.locator('.footer-tab-bar').isVisible()).toBe(true)
+    const link = (marker: string) => page.locator(`.footer-links.${marker}`)
+    expect(await link('f-home-main').evaluate((e) => e.classList.contains('active'))).toBe(true)
+    await link('f-color-blind').click()
+    await expect.poll(() => link('f-color-blind').evaluate((e) => e.classList.contains('active'))).toBe(true)
+    expect(await link('f-home-main').evaluate((e) => e.classList.contains('active'))).toBe(false)
+    expect(await link('f-color-blind').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)')
+    const plays = await page.evaluate(() => (window as unknown as { __plays: { src: string; time: number; muted: boolean }[] }).__plays)
+    expect(plays).toHaveLength(1)
+    expect(plays[0]).toMatchObject({ src: expect.stringMatching(/static\/audio\/VoiceEng\.mp3$/), time: 0, muted: false })
+    await context.close()
+  })
+})
+
+describe('back button through the browser', () => {
+  it('is ignored for 5 s, then goes back one page, then leaves the app from the home screen', async () => {
+    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: 'en' } })
+    const page = await context.newPage()
+    await page.goto(baseUrl() + '__fixtures__/blank.html')
+    await page.goto(baseUrl() + 'index.html')
+    const started = Date.now()
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+
+    await page.locator('#view-home .right-icon .link').click()
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(false)
+    await page.goBack()
+    await page.waitForTimeout(300)
+    expect(page.url()).toContain('index.html')
+    expect(await page.locator('#view-home .home').isVisible()).toBe(false)
+
+    await page.waitForTimeout(Math.max(0, 5300 - (Date.now() - started)))
+    await page.goBack()
+    await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+    expect(page.url()).toContain('index.html')
+
+    await page.goBack()
+    await expect.poll(() => page.url()).toContain('blank.html')
+    await context.close()
+  })
+})
