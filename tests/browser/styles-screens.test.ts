@@ -51,6 +51,33 @@ function styles(page: Page, wanted: Record<string, [selector: string, prop: stri
   }, wanted)
 }
 
+/** How many pixels differ between two screenshots of the same size. */
+function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        const img = new Image()
+        img.src = `data:image/png;base64,${png}`
+        await img.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = img.width
+        canvas.height = img.height
+        const ctx = canvas.getContext('2d')!
+        ctx.drawImage(img, 0, 0)
+        return ctx.getImageData(0, 0, img.width, img.height).data
+      }
+      const [pa, pb] = await Promise.all([pixels(a), pixels(b)])
+      if (pa.length !== pb.length) return Infinity
+      let n = 0
+      for (let i = 0; i < pa.length; i += 4) {
+        if (pa[i] !== pb[i] || pa[i + 1] !== pb[i + 1] || pa[i + 2] !== pb[i + 2]) n++
+      }
+      return n
+    },
+    [a.toString('base64'), b.toString('base64')],
+  )
+}
+
 const vh = (n: number) => String(Math.round(((n * HEIGHT) / 100) * 10) / 10)
 const first = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '')
 
@@ -203,7 +230,8 @@ describe('the home screen', () => {
 })
 
 describe('nothing is cut off', () => {
-  // Same picture with every clip switched off means no text or picture was being clipped.
+  // Same picture with every clip switched off means nothing was being clipped. Scrolling areas
+  // (drawn in a layer of their own) and pictures (clipped to their own box) keep theirs.
   it.each([
     ['chooser', 360],
     ['chooser', 390],
@@ -214,9 +242,14 @@ describe('nothing is cut off', () => {
   ] as const)('%s at %ipx', async (screen, width) => {
     const page = await open(screen, width)
     const shot = await page.screenshot({ path: `${SHOTS}/${screen}-${width}.png` })
-    await page.addStyleTag({ content: '* { overflow: visible !important; text-overflow: clip !important; }' })
+    await page.addStyleTag({
+      content: '*:not(.page-content, img, svg, video, canvas) { overflow: visible !important; text-overflow: clip !important; }',
+    })
     const unclipped = await page.screenshot()
+    const differing = await differingPixels(page, shot, unclipped)
     await page.context().close()
-    expect(shot.equals(unclipped)).toBe(true)
+    // A glyph's edge smoothed across a box's border may change a pixel or two; a cut-off
+    // letter or picture changes hundreds.
+    expect(differing).toBeLessThan(10)
   })
 })
