@@ -25,20 +25,29 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 }
 
-// Records when the selector is first visible in a painted frame, in the page's own clock.
+// Records when the selector is first laid out, then the end of the frame that paints it
+// (a task queued from that frame's animation callback runs after its paint), in the page's clock.
 function watchFor(selector) {
-  const mark = () => {
+  const shown = () => {
     const el = document.querySelector(selector)
-    if (el && el.getClientRects().length && getComputedStyle(el).visibility !== 'hidden') {
-      requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())))
-      return true
-    }
-    return false
+    return el && el.getClientRects().length > 0
   }
-  const tick = () => {
-    if (!mark()) requestAnimationFrame(tick)
+  const painted = () => requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())))
+  let seen = false
+  const check = () => {
+    if (seen || !shown()) return
+    seen = true
+    observer.disconnect()
+    painted()
   }
-  requestAnimationFrame(tick)
+  const observer = new MutationObserver(check)
+  // Markup parsed before the stylesheets arrive is laid out only later: look at every frame too.
+  const poll = () => {
+    check()
+    if (!seen) requestAnimationFrame(poll)
+  }
+  requestAnimationFrame(poll)
+  observer.observe(document, { subtree: true, childList: true, attributes: true })
 }
 
 const browser = await chromium.launch({
@@ -122,13 +131,15 @@ const taps = []
       const before = new Set(pages())
       window.__tapAt = undefined
       window.__paintedAt = undefined
-      document.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true })
-      const tick = () => {
+      // The tap counts from the finger lifting, before the click is dispatched.
+      document.addEventListener('pointerup', () => (window.__tapAt = performance.now()), { capture: true, once: true })
+      const observer = new MutationObserver(() => {
         const fresh = pages().find((p) => !before.has(p) && !p.hidden)
-        if (fresh) requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())))
-        else requestAnimationFrame(tick)
-      }
-      requestAnimationFrame(tick)
+        if (!fresh) return
+        observer.disconnect()
+        requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())))
+      })
+      observer.observe(document.querySelector('.view-main'), { subtree: true, childList: true, attributes: true })
     })
     await tile.tap()
     await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 10000 })
