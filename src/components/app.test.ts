@@ -1,21 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { startApp, storedTexts } from '@/test-support/boot'
+import { storedTexts, useStartedApp, type StartedApp } from '@/test-support/boot'
 
-type Started = Awaited<ReturnType<typeof startApp>>
-let started: Started | undefined
-
-async function start(stored: Record<string, string> = {}) {
-  started = await startApp(stored)
-  return started
-}
-
-afterEach(() => {
-  started?.wrapper.unmount()
-  started = undefined
-  document.body.innerHTML = ''
-  vi.restoreAllMocks()
-})
+type Started = StartedApp
+const start = useStartedApp()
 
 const visible = (s: Started, selector: string) => s.wrapper.find(selector).isVisible()
 const locale = (s: Started) => s.i18n.global.locale.value

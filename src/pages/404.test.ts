@@ -1,21 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { startApp } from '@/test-support/boot'
+import { useStartedApp, type StartedApp } from '@/test-support/boot'
 
-type Started = Awaited<ReturnType<typeof startApp>>
-let started: Started | undefined
-
-afterEach(() => {
-  started?.wrapper.unmount()
-  started = undefined
-  document.body.innerHTML = ''
-})
-
-const shown = (s: Started) => s.wrapper.find('#view-home .page:not([hidden])')
+const startApp = useStartedApp()
+const shown = (s: StartedApp) => s.wrapper.find('#view-home .page:not([hidden])')
 
 describe('route table and not-found page', () => {
   it('shows the not-found page for a path no entry names, and its back link returns', async () => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'en' }))
+    const s = await startApp({ setting: 'true', default_lang: 'en' })
     const home = shown(s).element
     s.kit.app.views.main?.router.navigate('/no-such-page/')
     await flushPromises()
@@ -29,7 +21,7 @@ describe('route table and not-found page', () => {
   })
 
   it.each(['/', '/home'])('opens its own screen at %s, never the not-found page', async (path) => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'en' }))
+    const s = await startApp({ setting: 'true', default_lang: 'en' })
     s.kit.app.views.main?.router.navigate(path)
     await flushPromises()
     expect(shown(s).text()).not.toContain('Not found')

@@ -1,23 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { startApp, storedTexts } from '@/test-support/boot'
+import { storedTexts, useStartedApp, type StartedApp } from '@/test-support/boot'
 
-type Started = Awaited<ReturnType<typeof startApp>>
-let started: Started | undefined
-
-afterEach(() => {
-  started?.wrapper.unmount()
-  started = undefined
-  document.body.innerHTML = ''
-  vi.restoreAllMocks()
-})
+type Started = StartedApp
+const startApp = useStartedApp()
 
 const home = (s: Started) => s.wrapper.find('#view-home .page:not([hidden])')
 const mainPath = (s: Started) => s.kit.app.views.main?.router.currentRoute.path
 
 describe('language chooser', () => {
   it('shows the Urdu header, both prompts and both buttons', async () => {
-    const s = (started = await startApp())
+    const s = await startApp()
     const chooser = s.wrapper.find('#view-language')
     // The Urdu app name keeps its two closing blanks before the joining one.
     expect(chooser.find('.app-name').element.textContent).toBe('Lumora   ( اردو )')
@@ -30,7 +23,7 @@ describe('language chooser', () => {
     { button: 0, loc: 'en', bodyClass: 'font-family-eng', language: 'eng', tile: 'Near vision' },
     { button: 1, loc: 'ur', bodyClass: 'font-family-urdu', language: 'urd', tile: 'قریب کی نظر' },
   ])('choosing button $button sets $loc for this run only', async ({ button, loc, bodyClass, language, tile }) => {
-    const s = (started = await startApp())
+    const s = await startApp()
     await s.wrapper.findAll('.language-select-btn-boxes button')[button].trigger('click')
     await flushPromises()
     expect(s.i18n.global.locale.value).toBe(loc)
@@ -49,7 +42,7 @@ describe('language chooser', () => {
 
 describe('home screen', () => {
   it('resets the running test and mutes the voice each time it is put up', async () => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'en' }))
+    const s = await startApp({ setting: 'true', default_lang: 'en' })
     const state = s.store.state
     Object.assign(state.test_obj, { test_type: 'far', left: true, l_value: 60, right: true, r_value: 40, step: 3, is_image: true, time: '1/1/2027' })
     Object.assign(state, { far_side: true, colorBlindnessResult: 80 })
@@ -63,7 +56,7 @@ describe('home screen', () => {
   })
 
   it('lays its four tiles out right to left, in both languages', async () => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'en' }))
+    const s = await startApp({ setting: 'true', default_lang: 'en' })
     const grid = home(s).find('.home.grid.urdu')
     expect(grid.attributes('dir')).toBe('rtl')
     expect(grid.findAll('.grid-item .text').map((t) => t.text())).toEqual(['Near vision', 'Far vision', 'Color blindness', 'Instructions'])
@@ -74,7 +67,7 @@ describe('home screen', () => {
     { tile: 1, path: '/far-eye-test/', farSide: true },
     { tile: 3, path: '/eye-test-instruction/', farSide: false },
   ])('tile $tile opens $path', async ({ tile, path, farSide }) => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'en' }))
+    const s = await startApp({ setting: 'true', default_lang: 'en' })
     await home(s).findAll('.grid-item')[tile].trigger('click')
     const farSideWhenOpened = s.store.state.far_side
     await flushPromises()
@@ -87,7 +80,7 @@ describe('home screen', () => {
     { voice: 'true', language: undefined, src: 'VoiceUrdu.mp3', plays: 1 },
     { voice: 'false', language: 'eng', src: 'VoiceEng.mp3', plays: 0 },
   ])('the colour tile with voice $voice and language $language', async ({ voice, language, src, plays }) => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'ur', default_audio: voice }))
+    const s = await startApp({ setting: 'true', default_lang: 'ur', default_audio: voice })
     if (language) localStorage.setItem('language', language)
     else localStorage.removeItem('language')
     const play = vi.spyOn(s.helper.audio.element, 'play').mockResolvedValue(undefined)
@@ -101,7 +94,7 @@ describe('home screen', () => {
   })
 
   it('opens Contact from its button and About from its info link', async () => {
-    const s = (started = await startApp({ setting: 'true', default_lang: 'en' }))
+    const s = await startApp({ setting: 'true', default_lang: 'en' })
     await home(s).find('.contact-us-btn .btn-cneter').trigger('click')
     await flushPromises()
     expect(mainPath(s)).toBe('/contact-us/')

@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { vi } from 'vitest'
+import { afterEach, vi } from 'vitest'
 
 /** Fresh modules and a phone storage holding exactly `stored`, as at a new start of the app. */
 export async function freshStart(stored: Record<string, string> = {}) {
@@ -33,4 +33,18 @@ export function storedTexts(): Record<string, string> {
     out[k] = localStorage.getItem(k)!
   }
   return out
+}
+
+export type StartedApp = Awaited<ReturnType<typeof startApp>>
+
+/** For a test file: `start()` boots the app, and each test's app is taken down after it. */
+export function useStartedApp() {
+  let current: StartedApp | undefined
+  afterEach(() => {
+    current?.wrapper.unmount()
+    current = undefined
+    document.body.innerHTML = ''
+    vi.restoreAllMocks()
+  })
+  return async (stored: Record<string, string> = {}) => (current = await startApp(stored))
 }
