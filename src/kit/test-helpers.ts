@@ -1,6 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- a test root and a test page */
 // Shared by the kit's component tests: mount a kit app around a render function.
 import { mount } from '@vue/test-utils'
+import { onTestFinished } from 'vitest'
 import { defineComponent, h, type Component, type VNodeChild } from 'vue'
 import { createKit, KApp, KPage } from './index'
 import { panels, popups, preloader, tabs } from './components'
@@ -15,6 +16,10 @@ export function mountKit(
   const params: AppParams = { id: 'test.app', name: 'Test', theme: 'auto', routes: options.routes, ...options.params }
   const Root = defineComponent({ render: () => h(KApp, { params }, () => render()) })
   const wrapper = mount(Root, { attachTo: document.body, global: { plugins: [kit] } })
+  onTestFinished(() => {
+    wrapper.unmount()
+    document.body.innerHTML = ''
+  })
   return { kit, app: kit.app, wrapper }
 }
 

@@ -5,11 +5,7 @@ import { KPage, KView, KViews } from '../index'
 import { KPanel, KPopup, KPreloader, panels, popups } from './index'
 import { mountKit, trackedPage } from '../test-helpers'
 
-let unmount: (() => void) | undefined
 afterEach(() => {
-  unmount?.()
-  unmount = undefined
-  document.body.innerHTML = ''
   vi.restoreAllMocks()
 })
 
@@ -20,7 +16,6 @@ const routes = [
 
 function start(render: Parameters<typeof mountKit>[0], plugins?: Parameters<typeof mountKit>[1]['plugins']) {
   const m = mountKit(render, { routes, plugins })
-  unmount = () => m.wrapper.unmount()
   return m
 }
 

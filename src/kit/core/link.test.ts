@@ -6,11 +6,7 @@ import { KPanel, KPopup } from '../components'
 import { mountKit, trackedPage } from '../test-helpers'
 import type { Router } from '../types'
 
-let unmount: (() => void) | undefined
 afterEach(() => {
-  unmount?.()
-  unmount = undefined
-  document.body.innerHTML = ''
   vi.restoreAllMocks()
 })
 
@@ -65,7 +61,6 @@ function layout(extraHome?: () => VNodeChild) {
     ],
     { routes },
   )
-  unmount = () => m.wrapper.unmount()
   const path = (name: string) => m.app.views.get(name)!.router.currentRoute.path
   return { ...m, log, path }
 }
@@ -150,7 +145,6 @@ describe('k-link', () => {
         { path: '/a/', component: trackedPage('a', order) },
       ],
     })
-    unmount = () => m.wrapper.unmount()
     const router = m.app.views.main!.router
     await flushPromises()
     click('.first')

@@ -4,17 +4,12 @@ import { KBlock, KIcon, KList, KListItem, KNavbar, KPage, KToolbar, KViews } fro
 import { GLYPHS } from '../icons'
 import { mountKit } from '../test-helpers'
 
-let unmount: (() => void) | undefined
 afterEach(() => {
-  unmount?.()
-  unmount = undefined
-  document.body.innerHTML = ''
   vi.useRealTimers()
 })
 
 function render(component: Component, props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) {
   const m = mountKit(() => h(component, props, slots as never), { routes: [] })
-  unmount = () => m.wrapper.unmount()
   return document.querySelector('.k-app')!
 }
 
@@ -71,7 +66,6 @@ describe('input focus', () => {
   ])('with %o scrolls a focused input so: %o', (input, call) => {
     vi.useFakeTimers()
     const m = mountKit(() => h('input', { class: 'field' }), { routes: [], params: { input } })
-    unmount = () => m.wrapper.unmount()
     const field = document.querySelector('.field') as HTMLInputElement
     const scroll = vi.fn()
     field.scrollIntoView = scroll

@@ -6,18 +6,13 @@ import { KApp, KPage, KView, KViews } from '../index'
 import { count, mountKit, trackedPage } from '../test-helpers'
 import type { Route, Router } from '../types'
 
-let unmount: (() => void) | undefined
 afterEach(() => {
-  unmount?.()
-  unmount = undefined
-  document.body.innerHTML = ''
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
 function start(...args: Parameters<typeof mountKit>) {
   const m = mountKit(...args)
-  unmount = () => m.wrapper.unmount()
   return m
 }
 
