@@ -9,7 +9,7 @@ afterEach(() => {
 })
 
 function render(component: Component, props: Record<string, unknown> = {}, slots: Record<string, () => unknown> = {}) {
-  const m = mountKit(() => h(component, props, slots as never), { routes: [] })
+  mountKit(() => h(component, props, slots as never), { routes: [] })
   return document.querySelector('.k-app')!
 }
 
@@ -65,7 +65,7 @@ describe('input focus', () => {
     [{ scrollIntoViewOnFocus: false, scrollIntoViewCentered: true }, undefined],
   ])('with %o scrolls a focused input so: %o', (input, call) => {
     vi.useFakeTimers()
-    const m = mountKit(() => h('input', { class: 'field' }), { routes: [], params: { input } })
+    mountKit(() => h('input', { class: 'field' }), { routes: [], params: { input } })
     const field = document.querySelector('.field') as HTMLInputElement
     const scroll = vi.fn()
     field.scrollIntoView = scroll
