@@ -68,6 +68,22 @@ async function phone(storage) {
   return { context, page }
 }
 
+// Later starts in one profile: the browser's caches (code cache included) are warm, as on a phone
+// that has run the app before. The first load only warms them and is not counted.
+async function warmStarts(url, selector, runs) {
+  const { context, page } = await phone()
+  await page.addInitScript(watchFor, selector)
+  const times = []
+  for (let i = 0; i <= runs; i++) {
+    await page.goto(url)
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 })
+    if (i > 0) times.push(await page.evaluate(() => window.__readyAt))
+    await page.waitForTimeout(200)
+  }
+  await context.close()
+  return times
+}
+
 async function coldStart(url, selector) {
   const { context, page } = await phone()
   await page.addInitScript(watchFor, selector)
@@ -99,6 +115,9 @@ for (let i = 0; i < START_RUNS; i++) {
   appStarts.push(await coldStart(app.url + 'index.html', CHOOSER_READY))
   staticStarts.push(await coldStart(plain.url + 'static-chooser/chooser.html', CHOOSER_READY))
 }
+
+const appWarm = await warmStarts(app.url + 'index.html', CHOOSER_READY, START_RUNS)
+const staticWarm = await warmStarts(plain.url + 'static-chooser/chooser.html', CHOOSER_READY, START_RUNS)
 
 // Bytes of what the first screen loads.
 const bytes = { script: 0, stylesheet: 0, font: 0 }
@@ -158,5 +177,6 @@ console.log(`CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 360x740`)
 console.log(`cold start to chooser buttons, app (median of ${START_RUNS}):    ${ms(startApp)}`)
 console.log(`cold start to chooser buttons, static page (median of ${START_RUNS}): ${ms(startStatic)}`)
 console.log(`start ratio app/static: ${(startApp / startStatic).toFixed(2)} (target <= 1.2)`)
+console.log(`warm start (same profile, later starts), app / static page: ${ms(median(appWarm))} / ${ms(median(staticWarm))}, ratio ${(median(appWarm) / median(staticWarm)).toFixed(2)}`)
 console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms)`)
 console.log(`first screen gzip: JS ${kib(bytes.script)} (target <= 60 KiB), CSS ${kib(bytes.stylesheet)}, fonts ${kib(bytes.font)}`)

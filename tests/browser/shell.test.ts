@@ -80,7 +80,11 @@ describe('side menu and tab bar', () => {
     await page.locator('#view-home .header .left-icon .link').click()
     await expect.poll(() => panel.isVisible()).toBe(true)
     expect(await panel.locator('.list-item').allTextContents()).toEqual(['Setting', 'About us', 'Contact', 'How to use', 'History', 'Introduction'].map((t) => expect.stringContaining(t)))
-    await panel.locator('.list-item', { hasText: 'History' }).click()
+    // Entries are 20px text, and a tap anywhere along the row opens the entry.
+    const entry = panel.locator('.list-item', { hasText: 'History' })
+    expect(await entry.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px')
+    const row = (await entry.boundingBox())!
+    await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2)
     await expect.poll(() => panel.isVisible()).toBe(false)
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(false)
     expect(await page.locator('#view-home .page').count()).toBe(2)
