@@ -142,3 +142,51 @@ describe('tab bar', () => {
     expect(links(s).map((l) => l.classes('active'))).toEqual([true, false, false])
   })
 })
+
+describe('hardware back button', () => {
+  // Starts the app while catching the one-shot timer that installs the handler.
+  async function startWithBackTimer(stored: Record<string, string>) {
+    const timers: { fn: () => void; ms: number }[] = []
+    const real = globalThis.setTimeout
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      if (ms === 5000) {
+        timers.push({ fn, ms })
+        return 0 as unknown as ReturnType<typeof setTimeout>
+      }
+      return real(fn, ms)
+    }) as typeof setTimeout)
+    const s = await start(stored)
+    return { s, installHandler: () => timers.forEach((t) => t.fn()), timers }
+  }
+  const pressBack = async () => {
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await flushPromises()
+  }
+
+  it('is installed 5000 ms after the layout is shown; before that a press does nothing', async () => {
+    const { s, installHandler, timers } = await startWithBackTimer({ setting: 'true', default_lang: 'en' })
+    expect(timers).toHaveLength(1)
+    const router = s.kit.app.views.main!.router
+    router.navigate('/no-such-page/')
+    await flushPromises()
+    s.helper.audio.muted = false
+    await pressBack()
+    expect(router.history).toEqual(['/home', '/no-such-page/'])
+    expect(s.helper.audio.muted).toBe(false)
+
+    installHandler()
+    await pressBack()
+    expect(router.history).toEqual(['/home'])
+    expect(s.helper.audio.muted).toBe(true)
+  })
+
+  it('leaves the app when the home view is at "/home", also with the chooser shown', async () => {
+    const { s, installHandler } = await startWithBackTimer({ setting: 'true', default_lang: 'none' })
+    const { bridge } = await import('@/bridge')
+    const exit = vi.spyOn(bridge, 'exitApp').mockImplementation(() => {})
+    installHandler()
+    await pressBack()
+    expect(exit).toHaveBeenCalledTimes(1)
+    expect(s.kit.app.views.main!.router.history).toEqual(['/home'])
+  })
+})

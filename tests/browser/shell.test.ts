@@ -106,6 +106,9 @@ describe('side menu and tab bar', () => {
     // The others keep the bar's ordinary link colour, readable on the red bar.
     expect(await link('f-home-main').evaluate((e) => getComputedStyle(e).color)).toBe('rgba(0, 0, 0, 0.55)')
     expect(await page.locator('.footer-tab-bar').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(228, 70, 59)')
+    const label = link('f-eye-test').locator('.tabbar-label')
+    expect(await label.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).textTransform])).toEqual(['13px', 'none'])
+    expect(await label.textContent()).toBe('Check Eyesight')
     const plays = await page.evaluate(() => (window as unknown as { __plays: { src: string; time: number; muted: boolean }[] }).__plays)
     expect(plays).toHaveLength(1)
     expect(plays[0]).toMatchObject({ src: expect.stringMatching(/static\/audio\/VoiceEng\.mp3$/), time: 0, muted: false })
