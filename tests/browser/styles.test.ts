@@ -444,7 +444,11 @@ describe('layout', () => {
     expect(await computed('#header', 'clip-path')).toMatch(/^ellipse\(65% 100% at 50% 0(%|px)?\)$/)
     const hits = await page.evaluate(() => {
       const band = document.querySelector('#header')!.getBoundingClientRect()
-      const on = (x: number, y: number) => document.elementFromPoint(x, band.top + y * band.height) === document.querySelector('#header')
+      // The clip applies to the band's children too, so a hit on one of them is a hit on the band.
+      const on = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, band.top + y * band.height)
+        return !!hit && document.querySelector('#header')!.contains(hit)
+      }
       const edge = 1
       const quarter = band.width * 0.25
       return {
