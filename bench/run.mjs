@@ -3,8 +3,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { execFileSync } from 'node:child_process'
-import { chromium } from 'playwright-core'
+import { launchChromium } from '../scripts/chromium.mjs'
 import { startServer } from '../scripts/static-server.mjs'
 
 const CPU_SLOWDOWN = 4
@@ -19,11 +18,6 @@ const median = (xs) => {
 }
 const ms = (x) => `${x.toFixed(1)} ms`
 const kib = (x) => `${(x / 1024).toFixed(1)} KiB`
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-}
 
 // Records when the selector is first laid out, then the end of the frame that paints it
 // (a task queued from that frame's animation callback runs after its paint), in the page's clock.
@@ -50,10 +44,7 @@ function watchFor(selector) {
   observer.observe(document, { subtree: true, childList: true, attributes: true })
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-})
+const browser = await launchChromium()
 
 async function phone(storage) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true })

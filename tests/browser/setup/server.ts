@@ -1,6 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs'
 import type { TestProject } from 'vitest/node'
-// @ts-expect-error plain ES module without types
 import { startServer } from '../../../scripts/static-server.mjs'
 
 declare module 'vitest' {
