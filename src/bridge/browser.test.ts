@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createBridge } from '.'
-import { createFakeBrowser, type FakeBrowserOptions } from './fake-window'
+import { createFakeBrowser, type FakeBrowserOptions } from './testing/fake-window'
 
 function setup(opts: FakeBrowserOptions = { behind: 1 }) {
   const fake = createFakeBrowser(opts)

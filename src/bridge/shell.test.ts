@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createBridge } from '.'
-import { createFakeBrowser } from './fake-window'
-import { installFakeShell, type FakeShellOptions } from './fake-shell'
+import { createFakeBrowser } from './testing/fake-window'
+import { installFakeShell, type FakeShellOptions } from './testing/fake-shell'
 
 function setup(opts: FakeShellOptions = {}) {
   const fake = createFakeBrowser({ behind: 1 })

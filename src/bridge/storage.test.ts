@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTextStorage } from './storage'
 import { createBridge } from '.'
-import { createFakeBrowser, memoryStorage } from './fake-window'
+import { createFakeBrowser, memoryStorage } from './testing/fake-window'
 
 function refusingWrites(base: Storage): Storage {
   return {

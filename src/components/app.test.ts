@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { storedTexts, useStartedApp, type StartedApp } from '@/test-support/boot'
+import { storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
 
 type Started = StartedApp
 const start = useStartedApp()

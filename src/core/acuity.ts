@@ -1,6 +1,9 @@
 import type { State } from '@/core/store'
 
-/** Starts the running acuity test afresh; `step` and a saved `time` stay as they are. */
+/**
+ * Ends the running acuity test: the next one starts from clean scores on the near road.
+ * `step` and the `time` of the last save stay as they are.
+ */
 export function resetTest(state: State): void {
   const test = state.test_obj
   test.test_type = 'near'
@@ -9,4 +12,5 @@ export function resetTest(state: State): void {
   test.right = false
   test.r_value = 0
   test.is_image = false
+  state.far_side = false
 }

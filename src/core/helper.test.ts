@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTextStorage } from '@/bridge/storage'
-import { memoryStorage } from '@/bridge/fake-window'
+import { memoryStorage } from '@/bridge/testing/fake-window'
 import { createHelper, type Helper } from './helper'
 import { createStore, type TestObj } from './store'
 

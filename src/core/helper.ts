@@ -1,4 +1,6 @@
+import { shallowRef } from 'vue'
 import { bridge, type TextStorage } from '@/bridge'
+import { createSettings } from './settings'
 import type { TestObj } from './store'
 
 /** One saved result: the fields of the running test at the moment of saving, `time` last. */
@@ -9,6 +11,7 @@ export interface AudioPlayer {
   /** The path as it was set (not the resolved address); setting it ends what was playing. */
   src: string
   currentTime: number
+  /** Observable, so every mute toggle on screen shows the flag as it is. */
   muted: boolean
   /** Starts playing; a recording that cannot play reports nothing. */
   play(): void
@@ -30,6 +33,7 @@ export interface HelperDeps {
 }
 
 export function createAudioPlayer(element: HTMLAudioElement): AudioPlayer {
+  const muted = shallowRef(element.muted)
   return {
     get src() {
       return element.getAttribute('src') ?? ''
@@ -48,10 +52,11 @@ export function createAudioPlayer(element: HTMLAudioElement): AudioPlayer {
       }
     },
     get muted() {
-      return element.muted
+      return muted.value
     },
     set muted(on: boolean) {
       element.muted = on
+      muted.value = on
     },
     play() {
       try {
@@ -75,21 +80,23 @@ function isRecord(v: unknown): v is HistoryRecord {
 }
 
 export function createHelper({ storage, body, player, today }: HelperDeps): Helper {
+  const settings = createSettings(storage)
+
   function changeLanguage(lng: string): void {
     body.removeAttribute('class')
     if (lng === 'en') {
       body.className = 'font-family-eng'
-      storage.set('language', 'eng')
+      settings.setLanguage('eng')
     } else if (lng === 'ur') {
       body.className = 'font-family-urdu'
-      storage.set('language', 'urd')
+      settings.setLanguage('urd')
     }
   }
 
   // Anything that is not a JSON list reads as an empty list, and entries that are not objects
   // are left out: the history screen reads fields of every entry.
   function getHistory(): HistoryRecord[] {
-    const text = storage.get('history')
+    const text = settings.historyText()
     if (text === null) return []
     let parsed: unknown
     try {
@@ -104,7 +111,7 @@ export function createHelper({ storage, body, player, today }: HelperDeps): Help
     obj.time = dateStamp(today())
     const list: TestObj[] = getHistory()
     list.push(obj)
-    storage.set('history', JSON.stringify(list))
+    settings.setHistoryText(JSON.stringify(list))
   }
 
   return { audio: createAudioPlayer(player), changeLanguage, getHistory, addHistory }

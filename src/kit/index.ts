@@ -10,7 +10,7 @@ import { KLink } from './core/link'
 import { KPage } from './core/page'
 import { KView, KViews } from './core/views'
 import type { KitPlugin } from './plugin'
-import type { KitApp } from './types'
+import type { KitApp, Route, Router } from './types'
 import { warn } from './warn'
 
 export type {
@@ -69,5 +69,9 @@ export function createKit(): Kit {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $kit: KitApp
+    /** The router of the page's view, on a page or a page's child that declares `inject: ['kitRouter']`. */
+    kitRouter: Router
+    /** The page's route, with `inject: ['kitRoute']`. */
+    kitRoute: Route
   }
 }

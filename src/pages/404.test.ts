@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { useStartedApp, type StartedApp } from '@/test-support/boot'
+import { useStartedApp, type StartedApp } from '@/testing/boot'
 
 const startApp = useStartedApp()
 const shown = (s: StartedApp) => s.wrapper.find('#view-home .page:not([hidden])')

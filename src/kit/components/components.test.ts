@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { h } from 'vue'
 import { KPage, KView, KViews } from '../index'
 import { KPanel, KPopup, KPreloader, panels, popups } from './index'
-import { mountKit, trackedPage } from '../test-helpers'
+import { mountKit, trackedPage } from '../testing/mount'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { h, type VNodeChild } from 'vue'
 import { KIcon, KLink, KListItem, KNavbar, KPage, KToolbar, KView, KViews } from '../index'
 import { KPanel, KPopup } from '../components'
-import { mountKit, trackedPage } from '../test-helpers'
+import { mountKit, trackedPage } from '../testing/mount'
 import type { Router } from '../types'
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, type Component } from 'vue'
 import { KBlock, KIcon, KList, KListItem, KNavbar, KPage, KToolbar, KViews } from '../index'
 import { GLYPHS } from '../icons'
-import { mountKit } from '../test-helpers'
+import { mountKit } from '../testing/mount'
 
 afterEach(() => {
   vi.useRealTimers()

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, reactive, resolveComponent, vShow, withDirectives, type Component } from 'vue'
 import { KApp, KPage, KView, KViews } from '../index'
-import { count, mountKit, trackedPage } from '../test-helpers'
+import { count, mountKit, trackedPage } from '../testing/mount'
 import type { Route, Router } from '../types'
 
 afterEach(() => {

@@ -3,10 +3,10 @@
 import { mount } from '@vue/test-utils'
 import { onTestFinished } from 'vitest'
 import { defineComponent, h, type Component, type VNodeChild } from 'vue'
-import { createKit, KApp, KPage } from './index'
-import { panels, popups, preloader, tabs } from './components'
-import type { KitPlugin } from './plugin'
-import type { AppParams, RouteDef } from './types'
+import { createKit, KApp, KPage } from '../index'
+import { panels, popups, preloader, tabs } from '../components'
+import type { KitPlugin } from '../plugin'
+import type { AppParams, RouteDef } from '../types'
 
 export function mountKit(
   render: () => VNodeChild,

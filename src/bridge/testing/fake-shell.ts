@@ -1,8 +1,8 @@
 // A fake hybrid phone shell for tests: installs the shell's JavaScript API on a window-like object
 // so a test can fire the ready signal, press the hardware back button, drive the keyboard, and see
 // what the app asked of the shell.
-import { KEYBOARD_EVENTS, type ShellGlobals, type ShellNavigatorExtras } from './shell-api'
-import type { KeyboardEventName } from './types'
+import { KEYBOARD_EVENTS, type ShellGlobals, type ShellNavigatorExtras } from '../shell-api'
+import type { KeyboardEventName } from '../types'
 
 export interface FakeShellOptions {
   /** The shell's platform: "android" (default), "ios", or a desktop one such as "electron". */

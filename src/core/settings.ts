@@ -1,0 +1,60 @@
+import { bridge, type TextStorage } from '@/bridge'
+
+/** Every key the app keeps on the phone; all hold texts. */
+export type StoredKey = 'setting' | 'default_lang' | 'default_audio' | 'default_guide' | 'timer' | 'language' | 'history'
+
+/** Keys that hold "true" or "false". */
+export type FlagKey = 'default_audio' | 'default_guide' | 'timer'
+
+/** "en", "ur", or "none" for choosing at every start. */
+export type DefaultLang = string
+
+/** The recordings' language, written by changeLanguage. */
+export type RecordingLanguage = 'eng' | 'urd'
+
+/** Written in this order on the first run, before anything reads them. */
+export const FIRST_RUN_DEFAULTS: readonly (readonly [StoredKey, string])[] = [
+  ['setting', 'true'],
+  ['default_lang', 'none'],
+  ['default_audio', 'true'],
+  ['default_guide', 'true'],
+  ['timer', 'true'],
+  ['history', '[]'],
+]
+
+export interface Settings {
+  /** Only the presence of `setting` counts, never its text. */
+  isFirstRun(): boolean
+  writeFirstRunDefaults(): void
+  /** True exactly when the stored text is "true": a missing key, or any other text, reads false. */
+  flag(key: FlagKey): boolean
+  setFlag(key: FlagKey, on: boolean): void
+  /** A missing key counts as "none". */
+  defaultLang(): DefaultLang
+  setDefaultLang(lng: DefaultLang): void
+  /** As stored: "eng", "urd", another text, or null when missing. */
+  language(): string | null
+  setLanguage(language: RecordingLanguage): void
+  /** The stored history list as text, or null when missing. */
+  historyText(): string | null
+  setHistoryText(json: string): void
+}
+
+export function createSettings(storage: TextStorage): Settings {
+  return {
+    isFirstRun: () => !storage.has('setting'),
+    writeFirstRunDefaults() {
+      for (const [key, value] of FIRST_RUN_DEFAULTS) storage.set(key, value)
+    },
+    flag: (key) => storage.get(key) === 'true',
+    setFlag: (key, on) => storage.set(key, on ? 'true' : 'false'),
+    defaultLang: () => storage.get('default_lang') ?? 'none',
+    setDefaultLang: (lng) => storage.set('default_lang', lng),
+    language: () => storage.get('language'),
+    setLanguage: (language) => storage.set('language', language),
+    historyText: () => storage.get('history'),
+    setHistoryText: (json) => storage.set('history', json),
+  }
+}
+
+export const settings: Settings = createSettings(bridge.storage)
