@@ -47,7 +47,11 @@ export interface AppParams {
 }
 
 export interface Router {
-  /** Queued: runs after the calling handler has returned. Always puts a new page on top. */
+  /**
+   * Queued: runs after the calling handler has returned. Always puts a new page on top. Ignored
+   * while an earlier navigation of the same view is under way (until its page has entered), so a
+   * double tap opens one page.
+   */
   navigate(url: string): void
   /** Queued like navigate. Drops the top page and reveals the one below; nothing on the first page. */
   back(): void

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, reactive, resolveComponent, vShow, withDirectives, type Component } from 'vue'
-import { KApp, KPage, KView, KViews } from '../index'
+import { KApp, KLink, KPage, KView, KViews } from '../index'
 import { count, mountKit, trackedPage } from '../testing/mount'
 import type { Route, Router } from '../types'
 
@@ -174,6 +174,96 @@ describe('navigating and going back', () => {
     }
     expect(document.querySelectorAll('.page')).toHaveLength(5)
     expect(visiblePages()).toHaveLength(1)
+  })
+})
+
+describe('a double tap', () => {
+  // Each page's link records the tap and opens the next page.
+  function chain() {
+    const taps: string[] = []
+    const page = (name: string, next: string) =>
+      defineComponent({
+        name,
+        inject: ['kitRouter'],
+        render() {
+          return h(KPage, { name }, () =>
+            h(KLink, { class: 'go', onClick: () => (taps.push(name), this.kitRouter.navigate(next)) }, () => name),
+          )
+        },
+      })
+    const routes = [
+      { path: '/', component: page('a', '/b/') },
+      { path: '/b/', component: page('b', '/c/') },
+      { path: '/c/', component: page('c', '/') },
+    ]
+    const m = start(() => h(KView, { main: true, url: '/' }), { routes })
+    const tap = (name: string) => (document.querySelector(`[data-name="${name}"] .go`) as HTMLElement).click()
+    const view = () => document.querySelector('.view')!
+    return { ...m, taps, tap, view, history: () => m.app.views.main!.router.history }
+  }
+
+  it('acts once while the page it opened is still entering, on the old page and on the new one', async () => {
+    let ended!: () => void
+    const finished = new Promise<void>((resolve) => (ended = resolve))
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'getAnimations')
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      configurable: true,
+      value: () => [{ finished }],
+    })
+    try {
+      const { taps, tap, view, history } = chain()
+      await flushPromises()
+      tap('a')
+      tap('a')
+      await flushPromises()
+      expect(history()).toEqual(['/', '/b/'])
+      expect(view().classList.contains('k-view-busy')).toBe(true)
+      // The finger lands again where the new page now stands.
+      tap('b')
+      tap('a')
+      await flushPromises()
+      expect(taps).toEqual(['a'])
+      expect(history()).toEqual(['/', '/b/'])
+      ended()
+      await flushPromises()
+      expect(view().classList.contains('k-view-busy')).toBe(false)
+      expect(document.querySelector('[data-name="b"]')!.classList.contains('page-enter')).toBe(false)
+      tap('b')
+      await flushPromises()
+      expect(taps).toEqual(['a', 'b'])
+      expect(history()).toEqual(['/', '/b/', '/c/'])
+    } finally {
+      if (own) Object.defineProperty(Element.prototype, 'getAnimations', own)
+      else delete (Element.prototype as { getAnimations?: unknown }).getAnimations
+    }
+  })
+
+  it('is caught for as long as the transition would take under reduced motion', async () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
+    )
+    const { taps, tap, history } = chain()
+    await flushPromises()
+    vi.useFakeTimers()
+    tap('a')
+    await vi.advanceTimersByTimeAsync(170)
+    tap('b')
+    expect(taps).toEqual(['a'])
+    await vi.advanceTimersByTimeAsync(20)
+    tap('b')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(taps).toEqual(['a', 'b'])
+    expect(history()).toEqual(['/', '/b/', '/c/'])
+  })
+
+  it('leaves a page that opened with no transition tappable at once', async () => {
+    const { taps, tap } = chain()
+    await flushPromises()
+    tap('a')
+    await flushPromises()
+    tap('b')
+    await flushPromises()
+    expect(taps).toEqual(['a', 'b'])
   })
 })
 

@@ -17,6 +17,46 @@ export const KViews = defineComponent({
   },
 })
 
+/** The page transition's length (--k-transition in the stylesheet). */
+const TRANSITION_MS = 180
+
+const reducedMotion = () =>
+  typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+
+/**
+ * Calls `done` once the page has entered: when its enter animation ends; without one, after the
+ * time the transition would take under reduced motion (so a double tap is caught all the same),
+ * or at once (a hidden view, where nothing can be tapped).
+ */
+function afterEntering(el: HTMLElement, done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let over = false
+  const finish = () => {
+    if (over) return
+    over = true
+    clearTimeout(timer)
+    done()
+  }
+  const running = typeof el.getAnimations === 'function' ? el.getAnimations() : []
+  if (running.length > 0) {
+    const ended = () => {
+      el.classList.remove('page-enter')
+      finish()
+    }
+    Promise.all(running.map((a) => a.finished)).then(ended, ended)
+    // Should the animation never report its end, the page still becomes tappable.
+    timer = setTimeout(finish, TRANSITION_MS * 3)
+  } else if (reducedMotion()) {
+    timer = setTimeout(finish, TRANSITION_MS)
+  } else {
+    finish()
+  }
+  return () => {
+    over = true
+    clearTimeout(timer)
+  }
+}
+
 // Hosts one page instance: gives it its route and shows or hides its root element in place,
 // so a page below the top is neither re-rendered nor unmounted.
 const PageHost = defineComponent({
@@ -25,6 +65,7 @@ const PageHost = defineComponent({
     entry: { type: Object as PropType<PageEntry>, required: true },
     top: Boolean,
     enter: Boolean,
+    onEntered: { type: Function as PropType<(key: number) => void>, required: true },
   },
   setup(props) {
     provide(ROUTE_INJECTION, props.entry.data.route)
@@ -45,19 +86,17 @@ const PageHost = defineComponent({
         el.classList.remove('page-enter')
       }
     }
+    let cancel: (() => void) | undefined
     onMounted(() => {
       apply()
       const el = root()
-      if (!el || !props.enter || !props.top) return
+      const entered = () => props.onEntered(props.entry.key)
+      if (!el || !props.enter || !props.top) return entered()
       el.classList.add('page-enter')
-      const done = (e: Event) => {
-        if (e.target !== el) return
-        el.classList.remove('page-enter')
-        el.removeEventListener('animationend', done)
-      }
-      el.addEventListener('animationend', done)
+      cancel = afterEntering(el, entered)
     })
     onUpdated(apply)
+    onBeforeUnmount(() => cancel?.())
     return () => h(props.entry.data.component)
   },
 })
@@ -80,13 +119,24 @@ export const KView = defineComponent({
     // Only the overlay's direct child view counts as its view.
     provide(HOST_KEY, null)
     const el = ref<HTMLElement | null>(null)
+    const busy = ref(false)
 
     const router = createRouter({
       app,
       view: () => view,
       routes: () => app.params.routes,
       keepMounted: app.params.keepMounted ?? 10,
+      awaitTransition: true,
+      // Taps on a view whose page is still entering go nowhere: not to the page that was tapped,
+      // nor to the one coming up under the finger.
+      onBusy: (on) => (busy.value = on),
     })
+    const entered = (key: number) => router.settle(key)
+    const swallowWhileBusy = (e: Event) => {
+      if (!router.busy) return
+      e.stopPropagation()
+      e.preventDefault()
+    }
     const view: View = markRaw({
       get id() {
         return props.id
@@ -122,8 +172,14 @@ export const KView = defineComponent({
     const hidden = computed(() => props.tab && (group ? group.active !== view : !props.tabActive))
     let started = false
     if (props.url) router.start(props.url)
-    onMounted(() => (started = true))
+    // A plain listener, not a Vue one: Vue stamps an event at its first Vue listener and then skips
+    // handlers attached later than that, which would drop a tap on a page mounted that millisecond.
+    onMounted(() => {
+      started = true
+      el.value?.addEventListener('click', swallowWhileBusy, true)
+    })
     onBeforeUnmount(() => {
+      el.value?.removeEventListener('click', swallowWhileBusy, true)
       removeView()
       host?.setView(null)
       router.dispose()
@@ -137,12 +193,17 @@ export const KView = defineComponent({
         {
           ref: el,
           id: props.id,
-          class: ['view', { 'view-main': props.main, tab: props.tab, 'tab-active': props.tab && !hidden.value }],
+          class: [
+            'view',
+            { 'view-main': props.main, tab: props.tab, 'tab-active': props.tab && !hidden.value, 'k-view-busy': busy.value },
+          ],
           hidden: hidden.value || undefined,
         },
         [
           slots.default?.(),
-          ...pages.map((entry, i) => h(PageHost, { key: entry.key, entry, top: i === last, enter: started })),
+          ...pages.map((entry, i) =>
+            h(PageHost, { key: entry.key, entry, top: i === last, enter: started, onEntered: entered }),
+          ),
         ],
       )
     }

@@ -49,15 +49,20 @@ describe('view router', () => {
     expect(componentOnTop(router)).toBe(About)
   })
 
-  it('keeps navigations and backs in the order they were asked for', async () => {
+  it('takes one forward navigation at a time, and backs in the order they were asked for', async () => {
     const { router } = setup()
     router.start('/home')
     router.navigate('/about/')
+    expect(router.busy).toBe(true)
+    // A double tap: the second navigation comes before the first has opened its page.
     router.navigate('/product/1/')
-    router.back()
-    router.navigate('/product/2/')
     await tick()
-    expect(router.history).toEqual(['/home', '/about/', '/product/2/'])
+    expect(router.history).toEqual(['/home', '/about/'])
+    expect(router.busy).toBe(false)
+    router.navigate('/product/2/')
+    router.back()
+    await tick()
+    expect(router.history).toEqual(['/home', '/about/'])
   })
 
   it('gives the route its url, path, params, query, hash, entry and an empty context', async () => {
@@ -119,8 +124,10 @@ describe('view router', () => {
   it('keeps every url in the history while bounding the mounted pages', async () => {
     const { router } = setup([], 3)
     router.start('/home')
-    for (let i = 1; i <= 6; i++) router.navigate(`/product/${i}/`)
-    await tick()
+    for (let i = 1; i <= 6; i++) {
+      router.navigate(`/product/${i}/`)
+      await tick()
+    }
     expect(router.history).toEqual(['/home', ...[1, 2, 3, 4, 5, 6].map((i) => `/product/${i}/`)])
     expect(router.mountedEntries().map((e) => e.data.route.params.id)).toEqual(['4', '5', '6'])
   })
@@ -137,6 +144,55 @@ describe('view router', () => {
     router.dispose()
     await tick()
     expect(router.history).toEqual(['/home'])
+  })
+})
+
+describe('one navigation per page transition', () => {
+  function viewSetup(extra: RouteDef[] = []) {
+    const app = createKitApp()
+    const routes: RouteDef[] = [{ path: '/home', component: Home }, { path: '/about/', component: About }, ...extra]
+    const busy: boolean[] = []
+    const router = createRouter({
+      app, view: () => ({}) as View, routes: () => routes, keepMounted: 10, awaitTransition: true, onBusy: (on) => busy.push(on),
+    })
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    router.start('/home')
+    return { router, busy }
+  }
+  const topKey = (r: ReturnType<typeof viewSetup>['router']) => r.mountedEntries().at(-1)!.key
+
+  it('stays busy until the page that opened has entered', async () => {
+    const { router, busy } = viewSetup()
+    router.navigate('/about/')
+    await tick()
+    expect(router.history).toEqual(['/home', '/about/'])
+    router.navigate('/home')
+    await tick()
+    expect(router.history).toEqual(['/home', '/about/'])
+    router.settle(topKey(router) - 1)
+    expect(router.busy).toBe(true)
+    router.settle(topKey(router))
+    expect(busy).toEqual([true, false])
+    router.navigate('/home')
+    await tick()
+    expect(router.history).toEqual(['/home', '/about/', '/home'])
+  })
+
+  it.each([
+    ['a path that matches nothing', (r: ReturnType<typeof viewSetup>['router']) => r.navigate('/away/')],
+    ['a rejected async route', (r: ReturnType<typeof viewSetup>['router']) => r.navigate('/load/')],
+    ['a back', (r: ReturnType<typeof viewSetup>['router']) => (r.navigate('/about/'), r.back())],
+  ])('ends with %s', async (_, move) => {
+    const { router } = viewSetup([{ path: '/load/', async: (ctx) => ctx.reject() }])
+    move(router)
+    await tick()
+    expect(router.busy).toBe(false)
+  })
+
+  it('is never busy for the first page', () => {
+    const { router, busy } = viewSetup()
+    expect(router.busy).toBe(false)
+    expect(busy).toEqual([])
   })
 })
 
@@ -184,16 +240,23 @@ describe('async routes', () => {
     expect(router.history).toEqual(['/home'])
   })
 
-  it.each([
-    ['a later navigation', (r: ReturnType<typeof setup>['router']) => r.navigate('/about/'), ['/home', '/about/']],
-    ['a back', (r: ReturnType<typeof setup>['router']) => r.back(), ['/home']],
-  ])('drops a result that arrives after %s', async (_, move, history) => {
+  it('drops a result that arrives after a back', async () => {
     const { router, ctx } = asyncSetup()
     router.navigate('/load/user/5/')
     await tick()
-    move(router)
+    router.back()
     await tick()
     ctx().resolve({ component: Loaded })
-    expect(router.history).toEqual(history)
+    expect(router.history).toEqual(['/home'])
+  })
+
+  it('takes no other navigation while the page loads', async () => {
+    const { router, ctx } = asyncSetup()
+    router.navigate('/load/user/5/')
+    await tick()
+    router.navigate('/about/')
+    await tick()
+    ctx().resolve({ component: Loaded })
+    expect(router.history).toEqual(['/home', '/load/user/5/'])
   })
 })

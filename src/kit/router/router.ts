@@ -18,6 +18,10 @@ export interface ViewRouter extends Router {
   mountedEntries(): PageEntry[]
   /** Opens the first page at once, not queued, so it is built with the view. */
   start(url: string): void
+  /** A forward navigation is under way: further ones are dropped until it settles. */
+  readonly busy: boolean
+  /** The page of entry `key` has finished entering; ends the navigation that opened it. */
+  settle(key: number): void
   dispose(): void
 }
 
@@ -26,6 +30,9 @@ export interface RouterOptions {
   view: () => View
   routes: () => readonly RouteDef[]
   keepMounted: number
+  /** A pushed page's navigation lasts until settle(key) is called, else it ends at the push. */
+  awaitTransition?: boolean
+  onBusy?: (busy: boolean) => void
 }
 
 const BLANK_DEF: RouteDef = { path: '', component: { render: () => null } }
@@ -47,14 +54,27 @@ export function createRouter(options: RouterOptions): ViewRouter {
   let disposed = false
   // Bumped by every navigation and back, so a slow async route cannot land on top of a later move.
   let generation = 0
+  // One forward navigation at a time: a double tap must not open two pages, nor act on the page
+  // the first tap brought up. Set when navigate is called, cleared when its page has entered.
+  let busy = false
+  let awaiting: number | null = null
+
+  const setBusy = (on: boolean) => {
+    if (!on) awaiting = null
+    if (busy === on) return
+    busy = on
+    options.onBusy?.(on)
+  }
 
   const commit = () => {
     entries.value = stack.entries
   }
 
   const push = (route: Route, component: Component) => {
-    stack.push(route.url, { route, component: toRaw(component) })
+    const entry = stack.push(route.url, { route, component: toRaw(component) })
     commit()
+    if (busy && options.awaitTransition) awaiting = entry.key
+    else setBusy(false)
   }
 
   const open = (url: string) => {
@@ -62,6 +82,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
     const m = matcherFor(options.routes())(url)
     if (!m) {
       warn(`no route matches "${url}"`)
+      setBusy(false)
       return
     }
     const to: Route = { url: m.url, path: m.path, params: m.params, query: m.query, hash: m.hash, route: m.def, context: {} }
@@ -80,6 +101,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
         push({ ...to, context: opts?.context ?? {} }, result.component)
       },
       reject() {
+        if (!settled && gen === generation) setBusy(false)
         settled = true
       },
     })
@@ -87,6 +109,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
 
   const goBack = () => {
     generation++
+    setBusy(false)
     if (stack.back()) commit()
   }
 
@@ -105,6 +128,8 @@ export function createRouter(options: RouterOptions): ViewRouter {
 
   return {
     navigate(url) {
+      if (busy) return
+      setBusy(true)
       enqueue(() => open(url))
     },
     back() {
@@ -127,6 +152,12 @@ export function createRouter(options: RouterOptions): ViewRouter {
     },
     start(url) {
       open(url)
+    },
+    get busy() {
+      return busy
+    },
+    settle(key) {
+      if (key === awaiting) setBusy(false)
     },
     dispose() {
       disposed = true
