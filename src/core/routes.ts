@@ -1,11 +1,47 @@
 import type { RouteDef } from '@/kit'
 import choose_lang from '@/components/choose_lang.vue'
 import HomePage from '@/pages/HomePage.vue'
+import option_for_test from '@/pages/option_for_test.vue'
+import eye_test_screen from '@/pages/near_eye_test/eye_test_screen.vue'
+import eye_test_screen_2 from '@/pages/near_eye_test/eye_test_screen_2.vue'
+import eye_test_screen_3 from '@/pages/near_eye_test/eye_test_screen_3.vue'
+import eye_test_screen_4 from '@/pages/near_eye_test/eye_test_screen_4.vue'
+import eye_test_screen_5 from '@/pages/near_eye_test/eye_test_screen_5.vue'
+import far_option_for_test from '@/pages/far_eye_test/far_option_for_test.vue'
+import test_results from '@/pages/result/test_results.vue'
+import singleEyeTest from '@/pages/result/singleEyeTest.vue'
+import history from '@/pages/history/history.vue'
+import gPage1 from '@/pages/guide/gPage1.vue'
+import gPage2 from '@/pages/guide/gPage2.vue'
+import nearDistanceCrtl from '@/pages/guide/nearDistanceCrtl.vue'
+import farDistanceCrtl from '@/pages/guide/farDistanceCrtl.vue'
+import gPage1_2 from '@/pages/guide-2/gPage1-2.vue'
+import gPage2_2 from '@/pages/guide-2/gPage2-2.vue'
+import nearDistanceCrtl_2 from '@/pages/guide-2/nearDistanceCrtl-2.vue'
+import farDistanceCrtl_2 from '@/pages/guide-2/farDistanceCrtl-2.vue'
 import NotFound from '@/pages/404.vue'
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.
 export const routes: RouteDef[] = [
   { path: '/', component: choose_lang },
   { path: '/home', component: HomePage },
+  { path: '/eye-test/', component: option_for_test },
+  { path: '/testing-page/', component: eye_test_screen },
+  { path: '/testing-page-2/', component: eye_test_screen_2 },
+  { path: '/testing-page-3/', component: eye_test_screen_3 },
+  { path: '/testing-page-4/', component: eye_test_screen_4 },
+  { path: '/testing-page-5/', component: eye_test_screen_5 },
+  { path: '/far-eye-test/', component: far_option_for_test },
+  { path: '/results-page/', component: test_results },
+  { path: '/single-eye-test/', component: singleEyeTest },
+  { path: '/history/', component: history },
+  { path: '/guide-page-1/', component: gPage1 },
+  { path: '/guide-page-2/', component: gPage2 },
+  { path: '/near-distance/', component: nearDistanceCrtl },
+  { path: '/far-distance/', component: farDistanceCrtl },
+  { path: '/guide-page-1-2/', component: gPage1_2 },
+  { path: '/guide-page-2-2/', component: gPage2_2 },
+  { path: '/near-distance-2/', component: nearDistanceCrtl_2 },
+  { path: '/far-distance-2/', component: farDistanceCrtl_2 },
   { path: '(.*)', component: NotFound },
 ]
