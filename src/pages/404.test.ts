@@ -1,16 +1,39 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { useStartedApp, type StartedApp } from '@/testing/boot'
+import { routes } from '@/core/routes'
+import { mainRouter, openPath, SET_UP, shown, useStartedApp } from '@/testing/boot'
 
 const startApp = useStartedApp()
-const shown = (s: StartedApp) => s.wrapper.find('#view-home .page:not([hidden])')
+
+// Every entry in table order, with the page it opens.
+const TABLE: [path: string, page: string][] = [
+  ['/', 'langSelection'],
+  ['/home', 'HomePage'],
+  ['/eye-test/', 'option_for_test'],
+  ['/testing-page/', 'eye_test_screen'],
+  ['/testing-page-2/', 'eye_test_screen_2'],
+  ['/testing-page-3/', 'eye_test_screen_3'],
+  ['/testing-page-4/', 'eye_test_screen_4'],
+  ['/testing-page-5/', 'eye_test_screen_5'],
+  ['/far-eye-test/', 'far_option_for_test'],
+  ['/results-page/', 'test_results'],
+  ['/single-eye-test/', 'singleEyeTest'],
+  ['/history/', 'history'],
+  ['/guide-page-1/', 'gPage1'],
+  ['/guide-page-2/', 'gPage2'],
+  ['/near-distance/', 'nearDistanceCrtl'],
+  ['/far-distance/', 'farDistanceCrtl'],
+  ['/guide-page-1-2/', 'gPage1-2'],
+  ['/guide-page-2-2/', 'gPage2-2'],
+  ['/near-distance-2/', 'nearDistanceCrtl-2'],
+  ['/far-distance-2/', 'farDistanceCrtl-2'],
+]
 
 describe('route table and not-found page', () => {
   it('shows the not-found page for a path no entry names, and its back link returns', async () => {
-    const s = await startApp({ setting: 'true', default_lang: 'en' })
+    const s = await startApp(SET_UP)
     const home = shown(s).element
-    s.kit.app.views.main?.router.navigate('/no-such-page/')
-    await flushPromises()
+    await openPath(s, '/no-such-page/')
     expect(shown(s).find('.navbar').text()).toContain('Not found')
     expect(shown(s).findAll('.block p').map((p) => p.text())).toEqual(['Sorry', 'Requested content not found.'])
     const back = shown(s).find('.navbar .link.back')
@@ -20,11 +43,32 @@ describe('route table and not-found page', () => {
     expect(shown(s).element).toBe(home)
   })
 
-  it.each(['/', '/home'])('opens its own screen at %s, never the not-found page', async (path) => {
-    const s = await startApp({ setting: 'true', default_lang: 'en' })
-    s.kit.app.views.main?.router.navigate(path)
+  it('lists its entries in order, the catch-all last', () => {
+    expect(routes.map((r) => r.path)).toEqual([...TABLE.map(([path]) => path), '(.*)'])
+  })
+
+  it.each(TABLE)('opens its own screen at %s: %s', async (path, page) => {
+    const s = await startApp(SET_UP)
+    await openPath(s, path)
+    expect(mainRouter(s).currentRoute.path).toBe(path)
+    expect(shown(s).attributes('data-name')).toBe(page)
+  })
+
+  it('builds the near-test selection in its hidden tab view at start', async () => {
+    const s = await startApp(SET_UP)
+    expect(s.wrapper.find('#eye-test').attributes('hidden')).toBeDefined()
+    expect(s.wrapper.find('#eye-test .page').attributes('data-name')).toBe('option_for_test')
+  })
+
+  it.each([
+    ['History', '/history/', 'history'],
+    ['How to use', '/far-distance-2/', 'farDistanceCrtl-2'],
+  ])('side menu entry %s opens %s in the home view', async (label, path, page) => {
+    const s = await startApp(SET_UP)
+    const entry = s.wrapper.findAll('.panel .list-item .link').find((l) => l.text() === label)!
+    await entry.trigger('click')
     await flushPromises()
-    expect(shown(s).text()).not.toContain('Not found')
-    expect(shown(s).find('.header .app-name').exists()).toBe(true)
+    expect(mainRouter(s).currentRoute.path).toBe(path)
+    expect(shown(s).attributes('data-name')).toBe(page)
   })
 })

@@ -48,3 +48,32 @@ export function useStartedApp() {
   })
   return async (stored: Record<string, string> = {}) => (current = await startApp(stored))
 }
+
+/** Settings of a phone that has been set up, in English unless said otherwise. */
+export const SET_UP: Record<string, string> = {
+  setting: 'true',
+  default_lang: 'en',
+  default_audio: 'false',
+  default_guide: 'false',
+  timer: 'true',
+  history: '[]',
+}
+
+export const mainRouter = (s: StartedApp) => s.kit.app.views.main!.router
+
+/** The page the person sees in the home view. */
+export const shown = (s: StartedApp) => s.wrapper.find('#view-home > .page:not([hidden])')
+
+/** Opens `path` in the home view, as a link there would. */
+export async function openPath(s: StartedApp, path: string): Promise<void> {
+  mainRouter(s).navigate(path)
+  await flushPromises()
+}
+
+/** Taps the `index`th element matching `selector` on the shown page, and lets the app settle. */
+export async function tapOn(s: StartedApp, selector: string, index = 0): Promise<void> {
+  const all = shown(s).findAll(selector)
+  if (!all[index]) throw new Error(`nothing to tap: ${selector} [${index}] on ${mainRouter(s).currentRoute.path}`)
+  await all[index].trigger('click')
+  await flushPromises()
+}

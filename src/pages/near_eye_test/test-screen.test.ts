@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mainRouter, openPath, SET_UP, shown, tapOn, useStartedApp, type StartedApp } from '@/testing/boot'
+import { questionSet, type QuestionSetName } from '@/pages/test-selection/question-sets'
+
+const start = useStartedApp()
+
+const route = (k: number) => (k === 1 ? '/testing-page/' : `/testing-page-${k}/`)
+const SOUND_ON = 'static/img/7.png'
+const MUTED = 'static/img/mute.png'
+
+interface Setup {
+  pass?: 'left' | 'right'
+  set?: QuestionSetName
+  far?: boolean
+  stored?: Record<string, string>
+}
+
+/** The app on test screen k of a pass, as a selection screen would have left it. */
+async function onScreen(k: number, { pass = 'left', set = 'alpha', far = false, stored = {} }: Setup = {}) {
+  const s = await start({ ...SET_UP, ...stored })
+  const state = s.store.state
+  state.questions = questionSet(set)
+  Object.assign(state.test_obj, { left: pass === 'left', right: pass === 'right', is_image: set === 'image' || set === 'c' || set === 'e' })
+  state.far_side = far
+  await openPath(s, route(k))
+  return s
+}
+
+const tiles = (s: StartedApp) => shown(s).findAll('.near-eye-test .grid-item')
+const tileValue = (t: ReturnType<typeof tiles>[number]) => t.find('img').exists() ? t.find('img').attributes('src')! : t.text()
+
+/** Taps the tile that is (or is not) the right answer. */
+async function answer(s: StartedApp, right: boolean, k: number) {
+  const question = s.store.state.questions[k - 1].question
+  const i = tiles(s).findIndex((t) => (tileValue(t) === question) === right)
+  await tapOn(s, '.near-eye-test .grid-item', i)
+}
+
+describe('answering', () => {
+  const CASES = [1, 2, 3, 4, 5].flatMap((k) =>
+    (['left', 'right'] as const).flatMap((pass) =>
+      [true, false].map((right) => ({
+        k, pass, right,
+        next: right && k < 5 ? route(k + 1) : pass === 'left' ? '/single-eye-test/' : '/results-page/',
+        l: pass === 'left' && right ? 60 : 40,
+        r: pass === 'right' && right ? 60 : 40,
+      })),
+    ),
+  )
+
+  it.each(CASES)('screen $k, $pass pass, right answer $right: opens $next', async ({ k, pass, right, next, l, r }) => {
+    const s = await onScreen(k, { pass })
+    Object.assign(s.store.state.test_obj, { l_value: 40, r_value: 40 })
+    await answer(s, right, k)
+    expect(mainRouter(s).currentRoute.path).toBe(next)
+    expect(s.store.state.test_obj).toMatchObject({ l_value: l, r_value: r })
+  })
+
+  it('scores into the right eye whenever the left pass is off, also while right is false', async () => {
+    const s = await onScreen(1, { pass: 'right' })
+    s.store.state.test_obj.right = false
+    await answer(s, true, 1)
+    expect(s.store.state.test_obj).toMatchObject({ l_value: 0, r_value: 20 })
+  })
+
+  it('counts the right option wherever the shuffle put it', async () => {
+    for (const draw of [0, 0.3, 0.6, 0.99]) {
+      vi.spyOn(Math, 'random').mockReturnValue(draw)
+      const s = await onScreen(1)
+      await answer(s, true, 1)
+      expect(s.store.state.test_obj.l_value).toBe(20)
+      s.wrapper.unmount()
+    }
+  })
+})
+
+describe('the score of a screen', () => {
+  it('is added once: going back to an answered screen and answering again adds nothing', async () => {
+    const s = await onScreen(1)
+    await answer(s, true, 1)
+    mainRouter(s).back()
+    await flushPromises()
+    await answer(s, true, 1)
+    expect(mainRouter(s).currentRoute.path).toBe('/testing-page-2/')
+    expect(s.store.state.test_obj.l_value).toBe(20)
+  })
+
+  it('is added once for a double tap, which opens one page', async () => {
+    const s = await onScreen(1)
+    const question = s.store.state.questions[0].question
+    const tile = tiles(s).find((t) => tileValue(t) === question)!
+    tile.element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    tile.element.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    await flushPromises()
+    expect(mainRouter(s).history).toEqual(['/home', '/testing-page/', '/testing-page-2/'])
+    expect(s.store.state.test_obj.l_value).toBe(20)
+  })
+
+  it('never takes a pass above 100', async () => {
+    const s = await onScreen(5)
+    s.store.state.test_obj.l_value = 100
+    await answer(s, true, 5)
+    expect(s.store.state.test_obj.l_value).toBe(100)
+  })
+})
+
+describe('what a test screen shows', () => {
+  it.each([
+    { k: 1, near: 'character-box-1', far: { fontSize: '14em', width: '170px', height: '170px' } },
+    { k: 2, near: 'character-box-2', far: { fontSize: '11em', width: '170px', height: '170px' } },
+    { k: 3, near: 'character-box-3', far: { fontSize: '9em', width: '170px', height: '170px' } },
+    { k: 4, near: 'character-box-4', far: { fontSize: '7em', width: '', height: '' } },
+    { k: 5, near: 'character-box-5', far: { fontSize: '5em', width: '', height: '' } },
+  ])('screen $k: text in the Latin face, near by $near, far by sizes on the box', async ({ k, near, far }) => {
+    const s = await onScreen(k, { set: 'urduNear' })
+    const box = shown(s).find('.display-test-character-box')
+    expect(box.classes()).toEqual(expect.arrayContaining(['english-language', near]))
+    expect(box.text()).toBe(s.store.state.questions[k - 1].question)
+    expect((box.element as HTMLElement).style.fontSize).toBe('')
+    s.wrapper.unmount()
+
+    const f = await onScreen(k, { set: 'alpha', far: true })
+    const style = (shown(f).find('.display-test-character-box').element as HTMLElement).style
+    expect({ fontSize: style.fontSize, width: style.width, height: style.height }).toEqual(far)
+  })
+
+  it.each([1, 2, 3, 4, 5])('screen %i shows a picture set as pictures in the inset box, far or near', async (k) => {
+    const s = await onScreen(k, { set: 'c', far: true })
+    const box = shown(s).find('.display-test-character-box')
+    expect(box.classes()).toEqual(expect.arrayContaining(['character-box-1', 'p-10']))
+    expect((box.element as HTMLElement).style.fontSize).toBe('')
+    const symbol = box.find('img')
+    expect(symbol.attributes()).toMatchObject({ src: s.store.state.questions[k - 1].question, alt: '' })
+    expect((symbol.element as HTMLElement).style.getPropertyValue('--symbol-size')).toBe(['', '70px', '50px', '30px', '15px'][k - 1])
+    expect(tiles(s).map((t) => t.find('img.options-images').attributes('src')).sort()).toEqual(
+      [...s.store.state.questions[k - 1].options].sort(),
+    )
+  })
+
+  it('shows an empty box and no tiles when the set holds no item for it', async () => {
+    const error = vi.spyOn(console, 'error')
+    const warn = vi.spyOn(console, 'warn')
+    const s = await start(SET_UP)
+    s.store.state.questions = []
+    await openPath(s, '/testing-page-3/')
+    expect(shown(s).find('.display-test-character-box').text()).toBe('')
+    expect(tiles(s)).toHaveLength(0)
+    expect(error).not.toHaveBeenCalled()
+    expect(warn).not.toHaveBeenCalled()
+  })
+
+  it('keeps what it took at creation when the running test changes later', async () => {
+    const s = await onScreen(2, { far: true })
+    s.store.state.far_side = false
+    s.store.state.test_obj.is_image = true
+    await flushPromises()
+    const box = shown(s).find('.display-test-character-box')
+    expect((box.element as HTMLElement).style.fontSize).toBe('11em')
+    expect(box.text()).toBe('G')
+  })
+})
+
+describe('voice prompt', () => {
+  const playing = (s: StartedApp) => vi.spyOn(s.helper.audio.element, 'play').mockResolvedValue(undefined)
+
+  const PROMPTS: { voice: string; language?: string; pass: 'left' | 'right'; k: number; plays: number; src?: string }[] = [
+    { voice: 'true', language: 'eng', pass: 'left', k: 1, plays: 1, src: 'VoiceEng.mp3' },
+    { voice: 'true', language: 'urd', pass: 'left', k: 1, plays: 1, src: 'VoiceUrdu.mp3' },
+    { voice: 'true', pass: 'left', k: 1, plays: 1, src: 'VoiceUrdu.mp3' },
+    { voice: 'true', language: 'eng', pass: 'right', k: 1, plays: 0 },
+    { voice: 'true', language: 'eng', pass: 'left', k: 2, plays: 0 },
+    { voice: 'false', language: 'eng', pass: 'left', k: 1, plays: 0 },
+  ]
+
+  it.each(PROMPTS)('voice $voice, language $language, $pass pass, screen $k: $plays play by itself', async ({ voice, language, pass, k, plays, src }) => {
+    const s = await start({ ...SET_UP, default_audio: voice })
+    const play = playing(s)
+    if (language) localStorage.setItem('language', language)
+    else localStorage.removeItem('language')
+    s.store.state.questions = questionSet('alpha')
+    Object.assign(s.store.state.test_obj, { left: pass === 'left', right: pass === 'right' })
+    s.helper.audio.muted = true
+    await openPath(s, route(k))
+    expect(play).toHaveBeenCalledTimes(plays)
+    if (src) {
+      expect(s.helper.audio.src).toBe(`static/audio/${src}`)
+      expect(s.helper.audio.muted).toBe(false)
+      expect(s.helper.audio.currentTime).toBe(0)
+    }
+  })
+
+  it('plays from the start on the play icon, heard, on any screen, whatever the voice setting', async () => {
+    const s = await onScreen(3, { stored: { default_audio: 'false', language: 'eng' } })
+    const play = playing(s)
+    s.helper.audio.muted = true
+    await tapOn(s, '.audio-container img', 0)
+    expect(play).toHaveBeenCalledTimes(1)
+    expect(s.helper.audio.muted).toBe(false)
+    expect(s.helper.audio.src).toBe('static/audio/VoiceEng.mp3')
+  })
+
+  it('is muted, not paused, by an answer; every mute toggle in the document follows the flag', async () => {
+    const s = await onScreen(1, { stored: { default_audio: 'true' } })
+    const pause = vi.spyOn(s.helper.audio.element, 'pause')
+    const toggles = () => [...document.querySelectorAll('#mute-image')].map((t) => t.getAttribute('src'))
+    expect(toggles()).toEqual([SOUND_ON])
+    await answer(s, true, 1)
+    expect(s.helper.audio.muted).toBe(true)
+    expect(pause).not.toHaveBeenCalled()
+    // Screen 1 stays below, hidden, with its own toggle.
+    expect(toggles()).toEqual([MUTED, MUTED])
+    await tapOn(s, '#mute-image')
+    expect(s.helper.audio.muted).toBe(false)
+    expect(toggles()).toEqual([SOUND_ON, SOUND_ON])
+    await tapOn(s, '#mute-image')
+    expect(s.helper.audio.muted).toBe(true)
+    expect(toggles()).toEqual([MUTED, MUTED])
+    playing(s)
+    await tapOn(s, '.audio-container img', 0)
+    expect(toggles()).toEqual([SOUND_ON, SOUND_ON])
+  })
+})
