@@ -2,29 +2,12 @@
 import { describe, expect, it } from 'vitest'
 import { ORIENTATIONS, landoltC, tumblingE } from './lib/optotypes.mjs'
 import { renderSvg, svgDocument } from './lib/svg.mjs'
-
-type Orientation = 'right' | 'down' | 'left' | 'up'
+import { DIRECTION, E_GRIDS, type Orientation } from './testing/orientations'
 
 /** Alpha of every pixel of a path drawn black on a transparent square. */
 function rasterise(d: string, size: number): (x: number, y: number) => number {
   const { pixels } = renderSvg(svgDocument(size, size, `<path d="${d}" fill="#000"/>`))
   return (x, y) => pixels[(y * size + x) * 4 + 3]
-}
-
-// The E as a person would draw it on squared paper, one row per grid row.
-const E_GRIDS: Record<Orientation, string[]> = {
-  right: ['#####', '#....', '#####', '#....', '#####'],
-  down: ['#####', '#.#.#', '#.#.#', '#.#.#', '#.#.#'],
-  left: ['#####', '....#', '#####', '....#', '#####'],
-  up: ['#.#.#', '#.#.#', '#.#.#', '#.#.#', '#####'],
-}
-
-/** Screen direction (y down) that each orientation opens to. */
-const DIRECTION: Record<Orientation, [number, number]> = {
-  right: [1, 0],
-  down: [0, 1],
-  left: [-1, 0],
-  up: [0, -1],
 }
 
 describe('tumbling E', () => {

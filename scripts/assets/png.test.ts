@@ -2,15 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { encodePng } from './lib/png.mjs'
 import { quantise } from './lib/quantise.mjs'
-import { renderSvg, svgDocument } from './lib/svg.mjs'
+import { decodePng } from './lib/svg.mjs'
 import { seededRandom } from './lib/random.mjs'
-
-/** Decodes a PNG with resvg's own decoder, by drawing it 1:1 into an SVG. */
-function decode(png: Buffer, width: number, height: number): Buffer {
-  const href = `data:image/png;base64,${png.toString('base64')}`
-  const svg = svgDocument(width, height, `<image href="${href}" width="${width}" height="${height}" image-rendering="optimizeSpeed"/>`)
-  return renderSvg(svg).pixels
-}
 
 /** A test card: `colours` distinct opaque colours, transparent pixels and a few translucent ones. */
 function card(width: number, height: number, colours: number): Buffer {
@@ -44,7 +37,7 @@ describe('PNG encoder', () => {
     const px = card(w, h, colours)
     const png = encodePng(px, w, h)
     expect(bitDepthAndType(png)).toEqual([depth, type])
-    const back = decode(png, w, h)
+    const back = decodePng(png).pixels
     let worst = 0
     for (let i = 0; i < px.length; i += 4) {
       const a = px[i + 3]

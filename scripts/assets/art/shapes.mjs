@@ -1,6 +1,7 @@
 // Small marks that several pictures share.
 import { num } from '../lib/svg.mjs'
-import { INK, RED, WHITE } from '../lib/palette.mjs'
+import { tumblingE } from '../lib/optotypes.mjs'
+import { GREY, INK, RED, WHITE } from '../lib/palette.mjs'
 
 /**
  * An open eye: almond outline, red iris, dark pupil with a highlight.
@@ -39,4 +40,42 @@ export function eye(cx, cy, w, o = {}) {
     s += `<path d="${lash.join('')}" stroke="${outline}" stroke-width="${num(line)}" stroke-linecap="round"/>`
   }
   return s
+}
+
+/**
+ * A phone seen from the front, showing a tumbling E, centred on (cx, cy).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} w
+ */
+export function handset(cx, cy, w) {
+  const h = w * 1.9
+  const [x, y] = [cx - w / 2, cy - h / 2]
+  const bezel = w * 0.08
+  const e = Math.round(w * 0.45)
+  let s = `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(w * 0.14)}" fill="${INK}"/>`
+  s += `<rect x="${num(x + bezel)}" y="${num(y + bezel * 2)}" width="${num(w - 2 * bezel)}" height="${num(h - 4 * bezel)}" rx="${num(w * 0.04)}" fill="${WHITE}"/>`
+  s += `<path d="${tumblingE(cx - e / 2, cy - e / 2, e, 'right')}" fill="${INK}"/>`
+  return s
+}
+
+/**
+ * A measured distance: a line with an arrowhead at each end.
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} y
+ * @param {number} line stroke width
+ */
+export function dimension(x0, x1, y, line) {
+  const head = line * 3.2
+  const heads = [
+    [x0, 1],
+    [x1, -1],
+  ]
+    .map(([x, dir]) => `M${num(x + dir * head)} ${num(y - head * 0.8)}L${num(x)} ${num(y)}L${num(x + dir * head)} ${num(y + head * 0.8)}`)
+    .join('')
+  return (
+    `<path d="M${num(x0)} ${num(y)}H${num(x1)}${heads}" fill="none" stroke="${GREY}" stroke-width="${num(line)}" ` +
+    'stroke-linecap="round" stroke-linejoin="round"/>'
+  )
 }

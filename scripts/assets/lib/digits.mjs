@@ -1,5 +1,6 @@
-// Digits as stroke centre lines, so figures need no font: a box 6 wide and
-// 10 high, drawn with a round-capped stroke (about 1.8 units reads as bold).
+// Digits (and an m for metres) as stroke centre lines, so figures need no
+// font: a box 6 wide and 10 high, drawn with a round-capped stroke (about
+// 1.8 units reads as bold).
 import { num } from './svg.mjs'
 
 export const DIGIT_WIDTH = 6
@@ -26,6 +27,9 @@ const DIGITS = {
     'C6 5.7 4.8 4.6 3 4.6Z',
   // A nine is a six turned half round.
   9: rotateHalf(SIX),
+  // Lower-case m, for distances in metres.
+  m: 'M0 10L0 3.8M0 5.8C0.4 4.4 1.1 3.7 1.9 3.7C2.7 3.7 3 4.4 3 5.4L3 10' +
+    'M3 5.6C3.4 4.4 4.1 3.7 4.9 3.7C5.7 3.7 6 4.4 6 5.4L6 10',
 }
 
 /**
@@ -45,7 +49,7 @@ function rotateHalf(d) {
 /**
  * Path data for a number written with these digits, scaled so the digits are
  * `height` tall, centred on (cx, cy).
- * @param {string} text digits only
+ * @param {string} text digits, and m for metres
  * @param {number} cx
  * @param {number} cy
  * @param {number} height

@@ -8,3 +8,7 @@ export const GREY = '#9c9c9c'
 export const LINE_GREY = '#cdcdcd'
 export const PAPER_GREY = '#f1f1f1'
 export const WHITE = '#ffffff'
+export const BLACK = '#000000' // optotypes: the most contrast a screen gives
+export const SKIN = '#c98f68'
+export const SKIN_SHADE = '#ad7450'
+export const HAIR = '#2f2a28'

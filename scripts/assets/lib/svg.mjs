@@ -1,5 +1,6 @@
-// SVG → pixels → PNG. Pictures are drawn in output pixels (2× their CSS size),
-// so edges that sit on whole numbers come out crisp.
+// SVG → pixels → PNG, and back for the tests. Pictures are drawn in output
+// pixels (2× or 3× their CSS size), so edges that sit on whole numbers come
+// out crisp.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { Resvg } from '@resvg/resvg-js'
@@ -54,6 +55,19 @@ export function renderSvg(svg) {
     logLevel: 'error',
   }).render()
   return { width: image.width, height: image.height, pixels: unpremultiply(image.pixels) }
+}
+
+/**
+ * Decodes a PNG with resvg's own decoder, by drawing it 1:1 into an SVG: the
+ * tests read pictures back without a second PNG library.
+ * @param {Buffer} png
+ * @returns {{ width: number, height: number, pixels: Buffer }} straight RGBA
+ */
+export function decodePng(png) {
+  const width = png.readUInt32BE(16)
+  const height = png.readUInt32BE(20)
+  const href = `data:image/png;base64,${png.toString('base64')}`
+  return renderSvg(svgDocument(width, height, `<image href="${href}" width="${width}" height="${height}" image-rendering="optimizeSpeed"/>`))
 }
 
 /**
