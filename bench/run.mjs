@@ -1,23 +1,27 @@
-// Figures, not a test: start-up, tap-to-paint and bytes of the first screen, on a 4x slowed CPU.
+// Figures, not a test: start-up, tap-to-paint and bytes of the first screen, on a 4x slowed CPU;
+// then memory over a long session of near tests, unthrottled.
 import { mkdtemp, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { launchChromium } from '../scripts/chromium.mjs'
 import { startServer } from '../scripts/static-server.mjs'
+import { answerTaps } from './lib/answer-taps.mjs'
+import { longSession } from './lib/long-session.mjs'
+import { openPhone, VIEWPORT } from './lib/phone.mjs'
+import { kib, median, mib, ms, spread } from './lib/stats.mjs'
 
 const CPU_SLOWDOWN = 4
 const START_RUNS = 9
 const TAP_RUNS = 20
+// One near test of eight timed answer taps in each.
+const ANSWER_SESSIONS = 5
+const SESSION_CHECKPOINTS = [10, 50, 100, 200]
+// Memory does not depend on the CPU speed, nor on how fast a page slides in; at the kit's own
+// pace 200 tests take over ten minutes.
+const SESSION_CPU_SLOWDOWN = 1
+const SESSION_ANIMATION_SPEEDUP = 20
 const CHOOSER_READY = '.language-select-btn-boxes button'
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = s.length >> 1
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
-const ms = (x) => `${x.toFixed(1)} ms`
-const kib = (x) => `${(x / 1024).toFixed(1)} KiB`
 
 // Records when the selector is first laid out, then the end of the frame that paints it
 // (a task queued from that frame's animation callback runs after its paint), in the page's clock.
@@ -47,15 +51,7 @@ function watchFor(selector) {
 const browser = await launchChromium()
 
 async function phone(storage) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  if (storage) {
-    await page.addInitScript((pairs) => {
-      for (const [k, v] of pairs) localStorage.setItem(k, v)
-    }, Object.entries(storage))
-  }
+  const { context, page } = await openPhone(browser, { storage, cpuSlowdown: CPU_SLOWDOWN })
   return { context, page }
 }
 
@@ -158,16 +154,54 @@ const taps = []
   await context.close()
 }
 
+// Tap on a right answer to the next test screen painted.
+const answers = await answerTaps(browser, app.url + 'index.html', { cpuSlowdown: CPU_SLOWDOWN, sessions: ANSWER_SESSIONS })
+
+const session = await longSession(browser, app.url + 'index.html', {
+  checkpoints: SESSION_CHECKPOINTS,
+  animationSpeedup: SESSION_ANIMATION_SPEEDUP,
+})
+
 await browser.close()
 await app.close()
 await plain.close()
 
 const startApp = median(appStarts)
 const startStatic = median(staticStarts)
-console.log(`CPU slowdown ${CPU_SLOWDOWN}x, phone viewport 360x740`)
+console.log(`CPU slowdown ${CPU_SLOWDOWN}x, phone viewport ${VIEWPORT.width}x${VIEWPORT.height}`)
 console.log(`cold start to chooser buttons, app (median of ${START_RUNS}):    ${ms(startApp)}`)
 console.log(`cold start to chooser buttons, static page (median of ${START_RUNS}): ${ms(startStatic)}`)
 console.log(`start ratio app/static: ${(startApp / startStatic).toFixed(2)} (target <= 1.2)`)
 console.log(`warm start (same profile, later starts), app / static page: ${ms(median(appWarm))} / ${ms(median(staticWarm))}, ratio ${(median(appWarm) / median(staticWarm)).toFixed(2)}`)
 console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms)`)
+console.log(`tap on a right answer to the next test screen painted (median of ${answers.length}, ${ANSWER_SESSIONS} sessions): ${ms(median(answers))} (target <= 50 ms; ${spread(answers)})`)
 console.log(`first screen gzip: JS ${kib(bytes.script)} (target <= 60 KiB), CSS ${kib(bytes.stylesheet)}, fonts ${kib(bytes.font)}`)
+
+const at = (n) => session.points.find((p) => p.tests === n)
+const [first, last] = [at(SESSION_CHECKPOINTS[0]), at(SESSION_CHECKPOINTS.at(-1))]
+const ratio = (key) => (last[key] / first[key]).toFixed(2)
+const trend = (f) => session.points.map((p) => `${p.tests}: ${f(p)}`).join(', ')
+const perTest = (key) => (last[key] - first[key]) / (last.tests - first.tests)
+console.log(
+  `long session: CPU slowdown ${SESSION_CPU_SLOWDOWN}x (none), page transitions played ${SESSION_ANIMATION_SPEEDUP}x faster, ` +
+    `phone viewport ${VIEWPORT.width}x${VIEWPORT.height}, ${last.tests} complete near tests saved to the history in ${session.seconds.toFixed(0)} s`,
+)
+console.log(
+  `DOM elements on the home screen after ${first.tests} / ${last.tests} tests: ${first.elements} / ${last.elements}, ` +
+    `ratio ${ratio('elements')} (target <= 1.5)`,
+)
+const rest = (p) => p.elements - p.historyRowElements
+console.log(
+  `  of which the history table's body (${first.historyRows} / ${last.historyRows} rows, ${first.stored} / ${last.stored} records stored): ` +
+    `${first.historyRowElements} / ${last.historyRowElements}; all others ${rest(first)} / ${rest(last)}, ratio ${(rest(last) / rest(first)).toFixed(2)}`,
+)
+console.log(
+  `JS heap used after GC (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage) after ${first.tests} / ${last.tests} tests: ` +
+    `${mib(first.heapUsed)} / ${mib(last.heapUsed)}, ratio ${ratio('heapUsed')} (target <= 1.5)`,
+)
+console.log(`  heap by tests: ${trend((p) => mib(p.heapUsed))}; ${kib(perTest('heapUsed'))} a test after the first ${first.tests}`)
+console.log(
+  `  live nodes (text nodes and detached ones too) and JS event listeners (CDP Memory.getDOMCounters): ` +
+    `${trend((p) => `${p.nodes} / ${p.jsEventListeners}`)}; home view: ${last.mountedPages} pages mounted, ` +
+    `${first.routerEntries} / ${last.routerEntries} entries in its history`,
+)

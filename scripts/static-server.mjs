@@ -28,15 +28,19 @@ function inside(root, urlPath) {
 }
 
 /**
- * mounts: list of [url prefix, folder, transform?]; the first prefix that matches serves.
- * transform(text, path) may rewrite an HTML file before it is sent.
+ * mounts: list of [url prefix, folder, options?]; the first prefix that matches serves.
+ * options is a transform, or { transform?, headers? }: transform(text, path) may rewrite an HTML
+ * file before it is sent, and headers are added to every file the mount serves.
  */
 export function startServer({ mounts, host = '127.0.0.1', port = 0 }) {
-  const roots = mounts.map(([prefix, dir, transform]) => [prefix, resolve(dir), transform])
+  const roots = mounts.map(([prefix, dir, options]) => {
+    const { transform, headers = {} } = typeof options === 'function' ? { transform: options } : (options ?? {})
+    return [prefix, resolve(dir), transform, headers]
+  })
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://x')
-      for (const [prefix, root, transform] of roots) {
+      for (const [prefix, root, transform, headers] of roots) {
         if (!url.pathname.startsWith(prefix)) continue
         let file = inside(root, url.pathname.slice(prefix.length))
         if (!file) break
@@ -46,7 +50,7 @@ export function startServer({ mounts, host = '127.0.0.1', port = 0 }) {
         let body = await readFile(file).catch(() => null)
         if (!body) break
         if (transform && ext === '.html') body = Buffer.from(await transform(body.toString('utf8'), file))
-        res.writeHead(200, { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+        res.writeHead(200, { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache', ...headers })
         res.end(body)
         return
       }

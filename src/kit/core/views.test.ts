@@ -203,39 +203,52 @@ describe('a double tap', () => {
   }
 
   it('acts once while the page it opened is still entering, on the old page and on the new one', async () => {
-    let ended!: () => void
-    const finished = new Promise<void>((resolve) => (ended = resolve))
-    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'getAnimations')
-    Object.defineProperty(Element.prototype, 'getAnimations', {
-      configurable: true,
-      value: () => [{ finished }],
+    // As with the kit's stylesheet loaded: entering pages animate.
+    const computed = window.getComputedStyle
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => {
+      const style = computed(el)
+      return (el as Element).classList.contains('page-enter') ? ({ ...style, animationName: 'k-page-in' } as CSSStyleDeclaration) : style
     })
-    try {
-      const { taps, tap, view, history } = chain()
-      await flushPromises()
-      tap('a')
-      tap('a')
-      await flushPromises()
-      expect(history()).toEqual(['/', '/b/'])
-      expect(view().classList.contains('k-view-busy')).toBe(true)
-      // The finger lands again where the new page now stands.
-      tap('b')
-      tap('a')
-      await flushPromises()
-      expect(taps).toEqual(['a'])
-      expect(history()).toEqual(['/', '/b/'])
-      ended()
-      await flushPromises()
-      expect(view().classList.contains('k-view-busy')).toBe(false)
-      expect(document.querySelector('[data-name="b"]')!.classList.contains('page-enter')).toBe(false)
-      tap('b')
-      await flushPromises()
-      expect(taps).toEqual(['a', 'b'])
-      expect(history()).toEqual(['/', '/b/', '/c/'])
-    } finally {
-      if (own) Object.defineProperty(Element.prototype, 'getAnimations', own)
-      else delete (Element.prototype as { getAnimations?: unknown }).getAnimations
-    }
+    const { taps, tap, view, history } = chain()
+    await flushPromises()
+    tap('a')
+    tap('a')
+    await flushPromises()
+    expect(history()).toEqual(['/', '/b/'])
+    expect(view().classList.contains('k-view-busy')).toBe(true)
+    // The finger lands again where the new page now stands.
+    tap('b')
+    tap('a')
+    await flushPromises()
+    expect(taps).toEqual(['a'])
+    expect(history()).toEqual(['/', '/b/'])
+    // An animation inside the page ending is not the page's own.
+    document.querySelector('[data-name="b"] .go')!.dispatchEvent(new Event('animationend', { bubbles: true }))
+    await flushPromises()
+    expect(view().classList.contains('k-view-busy')).toBe(true)
+    document.querySelector('[data-name="b"]')!.dispatchEvent(new Event('animationend', { bubbles: true }))
+    await flushPromises()
+    expect(view().classList.contains('k-view-busy')).toBe(false)
+    tap('b')
+    await flushPromises()
+    expect(taps).toEqual(['a', 'b'])
+    expect(history()).toEqual(['/', '/b/', '/c/'])
+  })
+
+  it('becomes tappable even when the animation never reports its end', async () => {
+    const computed = window.getComputedStyle
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => ({ ...computed(el), animationName: 'k-page-in' }) as CSSStyleDeclaration)
+    const { taps, tap, history } = chain()
+    await flushPromises()
+    vi.useFakeTimers()
+    tap('a')
+    await vi.advanceTimersByTimeAsync(500)
+    tap('b')
+    expect(taps).toEqual(['a'])
+    await vi.advanceTimersByTimeAsync(100)
+    tap('b')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(history()).toEqual(['/', '/b/', '/c/'])
   })
 
   it('is caught for as long as the transition would take under reduced motion', async () => {

@@ -24,36 +24,45 @@ const reducedMotion = () =>
   typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
 
 /**
- * Calls `done` once the page has entered: when its enter animation ends; without one, after the
- * time the transition would take under reduced motion (so a double tap is caught all the same),
- * or at once (a hidden view, where nothing can be tapped).
+ * Whether the stylesheet gives entering pages an animation: asked of the first page that enters
+ * (asking makes the browser work out the styles there and then), the answer kept for the rest.
  */
-function afterEntering(el: HTMLElement, done: () => void): () => void {
+function animationProbe(): (el: HTMLElement) => boolean {
+  let answer: boolean | undefined
+  return (el) => (answer ??= typeof getComputedStyle === 'function' && !['', 'none'].includes(getComputedStyle(el).animationName))
+}
+
+/**
+ * Calls `done` once the page has entered: when its enter animation ends; under reduced motion,
+ * after the time the transition would take (so a double tap is caught all the same); at once
+ * where pages do not animate at all.
+ */
+function afterEntering(el: HTMLElement, animates: (el: HTMLElement) => boolean, done: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
   let over = false
-  const finish = () => {
-    if (over) return
+  const ended = (e?: Event) => {
+    if (over || (e && e.target !== el)) return
     over = true
     clearTimeout(timer)
+    el.removeEventListener('animationend', ended)
+    el.removeEventListener('animationcancel', ended)
     done()
   }
-  const running = typeof el.getAnimations === 'function' ? el.getAnimations() : []
-  if (running.length > 0) {
-    const ended = () => {
-      el.classList.remove('page-enter')
-      finish()
-    }
-    Promise.all(running.map((a) => a.finished)).then(ended, ended)
-    // Should the animation never report its end, the page still becomes tappable.
-    timer = setTimeout(finish, TRANSITION_MS * 3)
-  } else if (reducedMotion()) {
-    timer = setTimeout(finish, TRANSITION_MS)
+  if (reducedMotion()) {
+    timer = setTimeout(ended, TRANSITION_MS)
+  } else if (animates(el)) {
+    el.addEventListener('animationend', ended)
+    el.addEventListener('animationcancel', ended)
+    // A page in a hidden view never animates: it becomes tappable all the same.
+    timer = setTimeout(ended, TRANSITION_MS * 3)
   } else {
-    finish()
+    ended()
   }
   return () => {
     over = true
     clearTimeout(timer)
+    el.removeEventListener('animationend', ended)
+    el.removeEventListener('animationcancel', ended)
   }
 }
 
@@ -66,6 +75,7 @@ const PageHost = defineComponent({
     top: Boolean,
     enter: Boolean,
     onEntered: { type: Function as PropType<(key: number) => void>, required: true },
+    animates: { type: Function as PropType<(el: HTMLElement) => boolean>, required: true },
   },
   setup(props) {
     provide(ROUTE_INJECTION, props.entry.data.route)
@@ -93,7 +103,7 @@ const PageHost = defineComponent({
       const entered = () => props.onEntered(props.entry.key)
       if (!el || !props.enter || !props.top) return entered()
       el.classList.add('page-enter')
-      cancel = afterEntering(el, entered)
+      cancel = afterEntering(el, props.animates, entered)
     })
     onUpdated(apply)
     onBeforeUnmount(() => cancel?.())
@@ -119,7 +129,6 @@ export const KView = defineComponent({
     // Only the overlay's direct child view counts as its view.
     provide(HOST_KEY, null)
     const el = ref<HTMLElement | null>(null)
-    const busy = ref(false)
 
     const router = createRouter({
       app,
@@ -129,9 +138,14 @@ export const KView = defineComponent({
       awaitTransition: true,
       // Taps on a view whose page is still entering go nowhere: not to the page that was tapped,
       // nor to the one coming up under the finger.
-      onBusy: (on) => (busy.value = on),
+      // Marked on the element, not rendered: a navigation should not re-render the view twice more.
+      onBusy: markBusy,
     })
+    function markBusy(on: boolean) {
+      el.value?.classList.toggle('k-view-busy', on)
+    }
     const entered = (key: number) => router.settle(key)
+    const animates = animationProbe()
     const swallowWhileBusy = (e: Event) => {
       if (!router.busy) return
       e.stopPropagation()
@@ -178,6 +192,8 @@ export const KView = defineComponent({
       started = true
       el.value?.addEventListener('click', swallowWhileBusy, true)
     })
+    // A re-render writes the class list afresh.
+    onUpdated(() => markBusy(router.busy))
     onBeforeUnmount(() => {
       el.value?.removeEventListener('click', swallowWhileBusy, true)
       removeView()
@@ -195,14 +211,14 @@ export const KView = defineComponent({
           id: props.id,
           class: [
             'view',
-            { 'view-main': props.main, tab: props.tab, 'tab-active': props.tab && !hidden.value, 'k-view-busy': busy.value },
+            { 'view-main': props.main, tab: props.tab, 'tab-active': props.tab && !hidden.value },
           ],
           hidden: hidden.value || undefined,
         },
         [
           slots.default?.(),
           ...pages.map((entry, i) =>
-            h(PageHost, { key: entry.key, entry, top: i === last, enter: started, onEntered: entered }),
+            h(PageHost, { key: entry.key, entry, top: i === last, enter: started, onEntered: entered, animates }),
           ),
         ],
       )

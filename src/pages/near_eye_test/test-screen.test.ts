@@ -76,14 +76,17 @@ describe('answering', () => {
 })
 
 describe('the score of a screen', () => {
-  it('is added once: going back to an answered screen and answering again adds nothing', async () => {
-    const s = await onScreen(1)
-    await answer(s, true, 1)
+  it.each([
+    { first: true, then: '/testing-page-3/', score: 20 },
+    { first: false, then: '/testing-page-3/', score: 0 },
+  ])('comes from the first answer alone: right first $first, then back and right again', async ({ first, then, score }) => {
+    const s = await onScreen(2)
+    await answer(s, first, 2)
     mainRouter(s).back()
     await flushPromises()
-    await answer(s, true, 1)
-    expect(mainRouter(s).currentRoute.path).toBe('/testing-page-2/')
-    expect(s.store.state.test_obj.l_value).toBe(20)
+    await answer(s, true, 2)
+    expect(mainRouter(s).currentRoute.path).toBe(then)
+    expect(s.store.state.test_obj.l_value).toBe(score)
   })
 
   it('is added once for a double tap, which opens one page', async () => {

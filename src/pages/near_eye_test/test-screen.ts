@@ -26,8 +26,11 @@ export function defineTestScreen(k: StepNumber, name: string) {
         is_image: state.test_obj.is_image,
         farSide: state.far_side,
         ...(k === 1 ? { screen1: true } : {}),
-        /** This screen has added its 20: going back to it, or a second tap, adds nothing more. */
-        scored: false,
+        /**
+         * This screen has had its answer: going back to it, or a second tap, scores nothing more,
+         * so a pass keeps the run of right answers it had when it ended.
+         */
+        answered: false,
       }
     },
     methods: {
@@ -39,10 +42,8 @@ export function defineTestScreen(k: StepNumber, name: string) {
         // The pass is read at the moment of the answer; `right` plays no part.
         const pass: Pass = test.left ? 'left' : 'right'
         const right = option === question.question
-        if (right && !this.scored) {
-          this.scored = true
-          addScore(test, pass)
-        }
+        if (right && !this.answered) addScore(test, pass)
+        this.answered = true
         this.kitRouter.navigate(right && step.next ? step.next : PASS_END[pass])
       },
     },

@@ -1,0 +1,172 @@
+// The acuity screens as laid out in the built app: symbol and answer sizes at the widths where
+// they change, near and far; the history table's columns, its scrolling and its buttons.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchBrowser, newPhone, storageOf } from './lib/browser'
+import { answerTile, expectAt, openWatched, phoneStorage, tapTile, TEST_SCREENS, top, type Watched } from './lib/acuity'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+type Size = [width: number, height: number]
+
+interface ScreenLayout {
+  box: Size
+  /** A text symbol's font size, or a picture symbol's box. */
+  symbol: string | Size
+  /** A text answer's font size, or an answer picture's box. */
+  answers: string | Size
+}
+
+function layoutOf(page: Page): Promise<ScreenLayout> {
+  return top(page).evaluate((p) => {
+    const size = (e: Element): Size => {
+      const r = e.getBoundingClientRect()
+      return [Math.round(r.width * 10) / 10, Math.round(r.height * 10) / 10]
+    }
+    const box = p.querySelector('.display-test-character-box')!
+    const symbol = box.querySelector('img')
+    const picture = p.querySelector('.near-eye-test img.options-images')
+    return {
+      box: size(box),
+      symbol: symbol ? size(symbol) : getComputedStyle(box).fontSize,
+      answers: picture ? size(picture) : getComputedStyle(p.querySelector('.near-eye-test .grid-item .inner')!).fontSize,
+    }
+  })
+}
+
+/** From home to test screen 1 of a set: near or far tile, then the selection's tile `set`. */
+async function openSet(context: BrowserContext, road: 'near' | 'far', set: number): Promise<Watched> {
+  const watched = await openWatched(context)
+  await expectAt(watched.page, '/home')
+  await tapTile(watched.page, '.home', road === 'near' ? 0 : 1)
+  await expectAt(watched.page, road === 'near' ? '/eye-test/' : '/far-eye-test/')
+  await tapTile(watched.page, '.grid', set)
+  await expectAt(watched.page, '/testing-page/')
+  return watched
+}
+
+const PICTURES = 0
+const LETTERS = 1
+const square = (n: number): Size => [n, n]
+
+/** Opens a set and reads the five screens of its left pass, answering right to move on. */
+async function walkSet(context: BrowserContext, road: 'near' | 'far', set: number, errors: string[]): Promise<ScreenLayout[]> {
+  const { page, errors: seen } = await openSet(context, road, set)
+  const layouts: ScreenLayout[] = []
+  for (const route of TEST_SCREENS) {
+    await expectAt(page, route)
+    layouts.push(await layoutOf(page))
+    if (route !== '/testing-page-5/') await (await answerTile(page, true)).tile.tap()
+  }
+  errors.push(...seen)
+  await page.close()
+  return layouts
+}
+
+// The widths run side by side, each in its own context, to keep the file quick.
+describe('symbol and answer sizes on the five screens', () => {
+  it.concurrent.each([
+    // width, box, near letter on screen 1, picture on screen 1, text answers
+    [381, 150, '168px', 130, '80px'],
+    [360, 150, '168px', 130, '55px'],
+    [350, 125, '98px', 105, '40px'],
+    [340, 125, '98px', 105, '40px'],
+  ])('at %ipx', async (width, box, nearLetter, picture, textAnswers) => {
+    const context = await newPhone(browser, { width, storage: phoneStorage({ lang: 'en' }) })
+    const errors: string[] = []
+    const screens = (boxes: number[], symbols: (string | Size)[], answers: string | Size) =>
+      symbols.map((symbol, i) => ({ box: square(boxes[i]), symbol, answers }))
+    const pictures = screens([box, box, box, box, box], [picture, 70, 50, 30, 15].map(square), square(90))
+
+    expect(await walkSet(context, 'near', LETTERS, errors), 'near letters').toEqual(
+      screens([box, box, box, box, box], [nearLetter, '98px', '42px', '14px', '11.2px'], textAnswers),
+    )
+    // The far test sizes its letters, and its first three boxes, itself: the same at every width.
+    expect(await walkSet(context, 'far', LETTERS, errors), 'far letters').toEqual(
+      screens([170, 170, 170, box, box], ['196px', '154px', '126px', '98px', '70px'], textAnswers),
+    )
+    expect(await walkSet(context, 'near', PICTURES, errors), 'near pictures').toEqual(pictures)
+    expect(await walkSet(context, 'far', PICTURES, errors), 'far pictures').toEqual(pictures)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+describe('the history table', () => {
+  const record = (i: number) => ({
+    test_type: 'near', left: false, l_value: (i % 6) * 20, right: true, r_value: 100 - (i % 6) * 20, step: 0, is_image: false, time: `${(i % 28) + 1}/3/2024`,
+  })
+  const history = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => record(i)))
+
+  async function openHistory(lang: 'en' | 'ur', records: number): Promise<Watched & { context: BrowserContext }> {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang, history: history(records) }) })
+    const watched = await openWatched(context)
+    await expectAt(watched.page, '/home')
+    await watched.page.locator('#view-home .header .left-icon .link').tap()
+    await watched.page.locator('.panel-left .list-item', { hasText: 'History' }).locator('.link').tap()
+    await expectAt(watched.page, '/history/')
+    return { ...watched, context }
+  }
+
+  /** Left edges of the cells of a row, named by what they hold. */
+  const lefts = (page: Page, row: string) =>
+    top(page)
+      .locator(row)
+      .first()
+      .evaluate((tr) => [...tr.children].map((c) => [c.textContent, c.getBoundingClientRect().left] as const))
+
+  it.each([
+    { lang: 'en', header: ['Date', 'Left Eye', 'Right Eye'] },
+    { lang: 'ur', header: ['تاریخ', 'بائیں آ نکھ', 'دائیں آ نکھ'] },
+  ] as const)('in $lang, reads Date, Left Eye, Right Eye from left to right', async ({ lang, header }) => {
+    const { page, errors, context } = await openHistory(lang, 2)
+    const byPlace = (cells: (readonly [string | null, number])[]) => [...cells].sort((a, b) => a[1] - b[1]).map(([text]) => text)
+    expect(byPlace(await lefts(page, 'tr.history-tables-header'))).toEqual(header)
+    // First record: left 0, right 100.
+    expect(byPlace(await lefts(page, 'tr.history-detail'))).toEqual(['1/3/2024', '0%', '100%'])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('scrolls a long history inside 280px with the buttons kept at the foot of the card; Clear History empties it', async () => {
+    const { page, errors, context } = await openHistory('en', 30)
+    const measure = () =>
+      top(page).evaluate((p) => {
+        const table = p.querySelector<HTMLElement>('table.history-table')!
+        const card = p.querySelector('.about-content-box')!.getBoundingClientRect()
+        const buttons = p.querySelector('.history-buttons')!.getBoundingClientRect()
+        return {
+          height: table.getBoundingClientRect().height,
+          scrolls: table.scrollHeight > table.clientHeight,
+          tableBottom: table.getBoundingClientRect().bottom,
+          buttonsTop: buttons.top,
+          gapBelowButtons: Math.round(card.bottom - buttons.bottom),
+          onScreen: buttons.bottom <= innerHeight,
+        }
+      })
+    expect(await top(page).locator('tr.history-detail').count()).toBe(30)
+    const long = await measure()
+    expect(long.height).toBeLessThanOrEqual(280)
+    expect(long.scrolls).toBe(true)
+    expect(long.tableBottom).toBeLessThanOrEqual(long.buttonsTop)
+    expect(long).toMatchObject({ gapBelowButtons: 10, onScreen: true })
+
+    const buttons = top(page).locator('.history-buttons button')
+    expect(await buttons.allTextContents()).toEqual(['Home', 'Clear History'])
+    await buttons.nth(1).tap()
+    await expect.poll(() => top(page).locator('tr.history-detail').count()).toBe(0)
+    expect(await top(page).locator('table.history-table tr').evaluateAll((rows) => rows.map((r) => r.className))).toEqual(['history-tables-header'])
+    expect((await storageOf(page)).history).toBe('[]')
+    // The buttons stay where they were with the table emptied.
+    const empty = await measure()
+    expect(empty).toMatchObject({ scrolls: false, buttonsTop: long.buttonsTop, gapBelowButtons: 10 })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})

@@ -1,0 +1,138 @@
+// The acuity test's voice prompt in the built app: when it starts by itself, what an answer does
+// to it, and the play icon and mute toggle of the test screens.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, newPhone } from './lib/browser'
+import { answerPass, answerTile, expectAt, openWatched, phoneStorage, tapButton, tapTile, top } from './lib/acuity'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+interface Play {
+  src: string
+  time: number
+  muted: boolean
+}
+
+interface MediaLog {
+  plays: Play[]
+  pauses: number
+  players: HTMLMediaElement[]
+}
+
+// The shared player is never put in the document: it is found through the calls made on it.
+function watchMedia(page: Page) {
+  return page.addInitScript(() => {
+    const log: MediaLog = { plays: [], pauses: 0, players: [] }
+    ;(window as unknown as { __media: MediaLog }).__media = log
+    const seen = (el: HTMLMediaElement) => {
+      if (!log.players.includes(el)) log.players.push(el)
+    }
+    const proto = HTMLMediaElement.prototype
+    const play = proto.play
+    proto.play = function (this: HTMLMediaElement) {
+      seen(this)
+      log.plays.push({ src: this.src, time: this.currentTime, muted: this.muted })
+      return play.call(this)
+    }
+    const pause = proto.pause
+    proto.pause = function (this: HTMLMediaElement) {
+      log.pauses++
+      return pause.call(this)
+    }
+    const muted = Object.getOwnPropertyDescriptor(proto, 'muted')!
+    Object.defineProperty(proto, 'muted', {
+      ...muted,
+      set(this: HTMLMediaElement, on: boolean) {
+        seen(this)
+        muted.set!.call(this, on)
+      },
+    })
+  })
+}
+
+function media(page: Page) {
+  return page.evaluate(() => {
+    const log = (window as unknown as { __media: MediaLog }).__media
+    const player = log.players[0]
+    return { plays: log.plays, pauses: log.pauses, players: log.players.length, muted: player?.muted, paused: player?.paused }
+  })
+}
+
+const SOUND_ON = 'static/img/7.png'
+const SOUND_OFF = 'static/img/mute.png'
+
+/** The picture of every mute toggle in the document, those on hidden pages included. */
+const togglePictures = (page: Page) => page.locator('img#mute-image').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
+
+async function toScreen1(page: Page) {
+  await expectAt(page, '/home')
+  await tapTile(page, '.home', 0)
+  await expectAt(page, '/eye-test/')
+  await tapTile(page, '.grid', 1)
+  await expectAt(page, '/testing-page/')
+}
+
+describe('the voice prompt', () => {
+  it.each([
+    { lang: 'en', recording: 'VoiceEng.mp3' },
+    { lang: 'ur', recording: 'VoiceUrdu.mp3' },
+  ] as const)('in $lang: starts on screen 1 of the left pass only; answers mute it; toggle and play icon', async ({ lang, recording }) => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang, audio: true }) })
+    const { page, errors } = await openWatched(context, { before: watchMedia })
+    await toScreen1(page)
+    const source = expect.stringMatching(new RegExp(`/static/audio/${recording.replace('.', '\\.')}$`))
+    await expect.poll(async () => (await media(page)).plays).toEqual([{ src: source, time: 0, muted: false }])
+    expect(await togglePictures(page)).toEqual([SOUND_ON])
+
+    // An answer silences the recording without stopping it (it lasts some seconds).
+    await (await answerTile(page, true)).tile.tap()
+    await expectAt(page, '/testing-page-2/')
+    expect(await media(page)).toMatchObject({ plays: [{ src: source }], pauses: 0, players: 1, muted: true, paused: false })
+    expect(await togglePictures(page)).toEqual([SOUND_OFF, SOUND_OFF])
+
+    const toggle = top(page).locator('img#mute-image')
+    await toggle.tap()
+    await expect.poll(() => togglePictures(page)).toEqual([SOUND_ON, SOUND_ON])
+    expect((await media(page)).muted).toBe(false)
+    await toggle.tap()
+    await expect.poll(() => togglePictures(page)).toEqual([SOUND_OFF, SOUND_OFF])
+    expect((await media(page)).muted).toBe(true)
+
+    // The recording has run on, muted; the play icon starts it again from the top, heard.
+    await page.waitForFunction(() => (window as unknown as { __media: MediaLog }).__media.players[0].currentTime > 0.2)
+    await top(page).locator('.audio-container img[src="static/img/6.png"]').tap()
+    await expect.poll(async () => (await media(page)).plays).toHaveLength(2)
+    expect((await media(page)).plays[1]).toEqual({ src: source, time: 0, muted: false })
+    await expect.poll(() => togglePictures(page)).toEqual([SOUND_ON, SOUND_ON])
+
+    // Screens 3-5 and screen 1 of the right pass stay quiet.
+    await answerPass(page, 5, 2)
+    await expectAt(page, '/single-eye-test/')
+    await tapButton(page, 'continue')
+    await expectAt(page, '/guide-page-2/')
+    await tapButton(page, 'continue')
+    await expectAt(page, '/testing-page/')
+    expect(await media(page)).toMatchObject({ plays: [{ time: 0 }, { time: 0 }], pauses: 0, players: 1, muted: true })
+    await answerPass(page, 0)
+    await expectAt(page, '/results-page/')
+    expect((await media(page)).plays).toHaveLength(2)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('stays silent with the voice setting off, and the toggle shows it muted', async () => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: false }) })
+    const { page, errors } = await openWatched(context, { before: watchMedia })
+    await toScreen1(page)
+    expect(await media(page)).toMatchObject({ plays: [], muted: true })
+    expect(await togglePictures(page)).toEqual([SOUND_OFF])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
