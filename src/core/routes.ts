@@ -2,6 +2,12 @@ import type { RouteDef } from '@/kit'
 import choose_lang from '@/components/choose_lang.vue'
 import HomePage from '@/pages/HomePage.vue'
 import option_for_test from '@/pages/option_for_test.vue'
+import ColorBlind from '@/pages/color_blinds/ColorBlind.vue'
+import ColorBlind_2 from '@/pages/color_blinds/ColorBlind-2.vue'
+import ColorBlind_3 from '@/pages/color_blinds/ColorBlind-3.vue'
+import ColorBlind_4 from '@/pages/color_blinds/ColorBlind-4.vue'
+import ColorBlind_5 from '@/pages/color_blinds/ColorBlind-5.vue'
+import ColorBlindnessResult from '@/pages/result/ColorBlindnessResult.vue'
 import eye_test_screen from '@/pages/near_eye_test/eye_test_screen.vue'
 import eye_test_screen_2 from '@/pages/near_eye_test/eye_test_screen_2.vue'
 import eye_test_screen_3 from '@/pages/near_eye_test/eye_test_screen_3.vue'
@@ -26,6 +32,12 @@ export const routes: RouteDef[] = [
   { path: '/', component: choose_lang },
   { path: '/home', component: HomePage },
   { path: '/eye-test/', component: option_for_test },
+  { path: '/color-blind/', component: ColorBlind },
+  { path: '/color-blind-2/', component: ColorBlind_2 },
+  { path: '/color-blind-3/', component: ColorBlind_3 },
+  { path: '/color-blind-4/', component: ColorBlind_4 },
+  { path: '/color-blind-5/', component: ColorBlind_5 },
+  { path: '/color-blindness-result/', component: ColorBlindnessResult },
   { path: '/testing-page/', component: eye_test_screen },
   { path: '/testing-page-2/', component: eye_test_screen_2 },
   { path: '/testing-page-3/', component: eye_test_screen_3 },

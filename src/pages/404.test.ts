@@ -10,6 +10,12 @@ const TABLE: [path: string, page: string][] = [
   ['/', 'langSelection'],
   ['/home', 'HomePage'],
   ['/eye-test/', 'option_for_test'],
+  ['/color-blind/', 'ColorBlind'],
+  ['/color-blind-2/', 'ColorBlind-2'],
+  ['/color-blind-3/', 'ColorBlind-3'],
+  ['/color-blind-4/', 'ColorBlind-4'],
+  ['/color-blind-5/', 'ColorBlind-5'],
+  ['/color-blindness-result/', 'ColorBlindnessResult'],
   ['/testing-page/', 'eye_test_screen'],
   ['/testing-page-2/', 'eye_test_screen_2'],
   ['/testing-page-3/', 'eye_test_screen_3'],
@@ -54,10 +60,13 @@ describe('route table and not-found page', () => {
     expect(shown(s).attributes('data-name')).toBe(page)
   })
 
-  it('builds the near-test selection in its hidden tab view at start', async () => {
+  it.each([
+    ['#eye-test', 'option_for_test'],
+    ['#color-blind', 'ColorBlind'],
+  ])('builds %s, a hidden tab view, with %s at start', async (view, page) => {
     const s = await startApp(SET_UP)
-    expect(s.wrapper.find('#eye-test').attributes('hidden')).toBeDefined()
-    expect(s.wrapper.find('#eye-test .page').attributes('data-name')).toBe('option_for_test')
+    expect(s.wrapper.find(view).attributes('hidden')).toBeDefined()
+    expect(s.wrapper.find(`${view} .page`).attributes('data-name')).toBe(page)
   })
 
   it.each([

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, newPhone } from './lib/browser'
 import { answerPass, answerTile, expectAt, openWatched, phoneStorage, tapButton, tapTile, top } from './lib/acuity'
+import { media, waitForPlayback, watchMedia } from './lib/media'
 
 let browser: Browser
 beforeAll(async () => {
@@ -13,62 +14,13 @@ afterAll(async () => {
   await browser?.close()
 })
 
-interface Play {
-  src: string
-  time: number
-  muted: boolean
-}
-
-interface MediaLog {
-  plays: Play[]
-  pauses: number
-  players: HTMLMediaElement[]
-}
-
-// The shared player is never put in the document: it is found through the calls made on it.
-function watchMedia(page: Page) {
-  return page.addInitScript(() => {
-    const log: MediaLog = { plays: [], pauses: 0, players: [] }
-    ;(window as unknown as { __media: MediaLog }).__media = log
-    const seen = (el: HTMLMediaElement) => {
-      if (!log.players.includes(el)) log.players.push(el)
-    }
-    const proto = HTMLMediaElement.prototype
-    const play = proto.play
-    proto.play = function (this: HTMLMediaElement) {
-      seen(this)
-      log.plays.push({ src: this.src, time: this.currentTime, muted: this.muted })
-      return play.call(this)
-    }
-    const pause = proto.pause
-    proto.pause = function (this: HTMLMediaElement) {
-      log.pauses++
-      return pause.call(this)
-    }
-    const muted = Object.getOwnPropertyDescriptor(proto, 'muted')!
-    Object.defineProperty(proto, 'muted', {
-      ...muted,
-      set(this: HTMLMediaElement, on: boolean) {
-        seen(this)
-        muted.set!.call(this, on)
-      },
-    })
-  })
-}
-
-function media(page: Page) {
-  return page.evaluate(() => {
-    const log = (window as unknown as { __media: MediaLog }).__media
-    const player = log.players[0]
-    return { plays: log.plays, pauses: log.pauses, players: log.players.length, muted: player?.muted, paused: player?.paused }
-  })
-}
-
 const SOUND_ON = 'static/img/7.png'
 const SOUND_OFF = 'static/img/mute.png'
 
-/** The picture of every mute toggle in the document, those on hidden pages included. */
-const togglePictures = (page: Page) => page.locator('img#mute-image').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
+/** The picture of every mute toggle in the home view, those on hidden pages included. */
+const togglePictures = (page: Page) => page.locator('#view-home img#mute-image').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
+/** The toggle of colour plate 1, built at start in a tab view that is never shown. */
+const hiddenPlateToggle = (page: Page) => page.locator('#color-blind img#mute-image').getAttribute('src')
 
 async function toScreen1(page: Page) {
   await expectAt(page, '/home')
@@ -95,6 +47,7 @@ describe('the voice prompt', () => {
     await expectAt(page, '/testing-page-2/')
     expect(await media(page)).toMatchObject({ plays: [{ src: source }], pauses: 0, players: 1, muted: true, paused: false })
     expect(await togglePictures(page)).toEqual([SOUND_OFF, SOUND_OFF])
+    expect(await hiddenPlateToggle(page)).toBe(SOUND_OFF)
 
     const toggle = top(page).locator('img#mute-image')
     await toggle.tap()
@@ -105,11 +58,12 @@ describe('the voice prompt', () => {
     expect((await media(page)).muted).toBe(true)
 
     // The recording has run on, muted; the play icon starts it again from the top, heard.
-    await page.waitForFunction(() => (window as unknown as { __media: MediaLog }).__media.players[0].currentTime > 0.2)
+    await waitForPlayback(page, 0.2)
     await top(page).locator('.audio-container img[src="static/img/6.png"]').tap()
     await expect.poll(async () => (await media(page)).plays).toHaveLength(2)
     expect((await media(page)).plays[1]).toEqual({ src: source, time: 0, muted: false })
     await expect.poll(() => togglePictures(page)).toEqual([SOUND_ON, SOUND_ON])
+    expect(await hiddenPlateToggle(page)).toBe(SOUND_ON)
 
     // Screens 3-5 and screen 1 of the right pass stay quiet.
     await answerPass(page, 5, 2)

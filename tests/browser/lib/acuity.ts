@@ -4,7 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { baseUrl } from './browser'
 
-/** The page (its data-name) each route of the acuity road puts up. */
+/** The page (its data-name) each route of the acuity and colour roads puts up. */
 export const ROUTE_PAGES = {
   '/home': 'HomePage',
   '/eye-test/': 'option_for_test',
@@ -21,6 +21,12 @@ export const ROUTE_PAGES = {
   '/single-eye-test/': 'singleEyeTest',
   '/results-page/': 'test_results',
   '/history/': 'history',
+  '/color-blind/': 'ColorBlind',
+  '/color-blind-2/': 'ColorBlind-2',
+  '/color-blind-3/': 'ColorBlind-3',
+  '/color-blind-4/': 'ColorBlind-4',
+  '/color-blind-5/': 'ColorBlind-5',
+  '/color-blindness-result/': 'ColorBlindnessResult',
 } as const
 
 export type AcuityRoute = keyof typeof ROUTE_PAGES
