@@ -2,7 +2,8 @@
 // exports WIDTH and HEIGHT (output pixels) and draw(), which returns the SVG
 // elements. The home and chooser pictures are drawn at twice the CSS size they
 // are shown at; the acuity test's pictures at three times, as 3× phone
-// screens are common and the symbols must stay sharp on them.
+// screens are common and the symbols must stay sharp on them; the colour
+// plates at four, so their smallest dots keep their shape.
 import { join } from 'node:path'
 import { SOURCE_IMG, STATIC_IMG } from './paths.mjs'
 import * as chooserHero from './art/chooser-hero.mjs'
@@ -16,6 +17,7 @@ import * as resultEye from './art/result-eye.mjs'
 import { coverEye } from './art/cover-eye.mjs'
 import * as farDistance from './art/far-distance.mjs'
 import * as armLength from './art/arm-length.mjs'
+import { colourPlate } from './art/colour-plates.mjs'
 
 /**
  * @typedef {{ WIDTH: number, HEIGHT: number, draw: () => string }} Art
@@ -55,4 +57,11 @@ export const PICTURES = [
   { file: join(SOURCE_IMG, 'asset2.png'), art: coverEye('right') },
   { file: join(SOURCE_IMG, 'asset3.png'), art: farDistance },
   { file: join(SOURCE_IMG, 'asset4.png'), art: armLength },
+
+  // Colour-vision plates, in a 150px white box (125px on narrow phones): 600px, 4×.
+  { file: join(STATIC_IMG, 'shap-4.png'), art: colourPlate('12') }, // 12, the demonstration plate everyone reads
+  { file: join(STATIC_IMG, 'color-blind-2.png'), art: colourPlate('6') }, // 6, vanishing
+  { file: join(STATIC_IMG, 'color-blind-3.png'), art: colourPlate('74') }, // 74, vanishing
+  { file: join(STATIC_IMG, 'color-blind-4.png'), art: colourPlate('2') }, // 2, vanishing
+  { file: join(STATIC_IMG, 'color-blind-5.png'), art: colourPlate('42') }, // 42, vanishing
 ]

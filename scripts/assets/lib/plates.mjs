@@ -78,6 +78,20 @@ export function dotCoverage(dot, mask) {
   return samples.reduce((s, [dx, dy]) => s + mask(dot.x + dx, dot.y + dy), 0) / samples.length
 }
 
+/**
+ * A dot belongs to the figure when the mask covers most of its area.
+ * @param {{ x: number, y: number, r: number }} dot
+ * @param {(x: number, y: number) => number} mask
+ */
+export function onFigure(dot, mask) {
+  return dotCoverage(dot, mask) >= 0.5
+}
+
+/** @param {{ x: number, y: number, r: number }} dot @param {string} fill */
+export function circle(dot, fill) {
+  return `<circle cx="${num(dot.x)}" cy="${num(dot.y)}" r="${num(dot.r)}" fill="${fill}"/>`
+}
+
 /** @param {string} hex "#rrggbb" @param {number} factor lightness scale */
 export function shade(hex, factor) {
   const n = parseInt(hex.slice(1), 16)
@@ -101,10 +115,9 @@ export function plateDots({ dots, mask, figure, ground, lightness, seed }) {
   const random = seededRandom(seed)
   return dots
     .map((dot) => {
-      const colours = dotCoverage(dot, mask) >= 0.5 ? figure : ground
+      const colours = onFigure(dot, mask) ? figure : ground
       const base = colours[Math.floor(random() * colours.length)]
-      const fill = shade(base, 1 + (random() * 2 - 1) * lightness)
-      return `<circle cx="${num(dot.x)}" cy="${num(dot.y)}" r="${num(dot.r)}" fill="${fill}"/>`
+      return circle(dot, shade(base, 1 + (random() * 2 - 1) * lightness))
     })
     .join('')
 }
