@@ -8,12 +8,15 @@ import ColorBlind_3 from '@/pages/color_blinds/ColorBlind-3.vue'
 import ColorBlind_4 from '@/pages/color_blinds/ColorBlind-4.vue'
 import ColorBlind_5 from '@/pages/color_blinds/ColorBlind-5.vue'
 import ColorBlindnessResult from '@/pages/result/ColorBlindnessResult.vue'
+import about from '@/pages/about/about.vue'
 import eye_test_screen from '@/pages/near_eye_test/eye_test_screen.vue'
 import eye_test_screen_2 from '@/pages/near_eye_test/eye_test_screen_2.vue'
 import eye_test_screen_3 from '@/pages/near_eye_test/eye_test_screen_3.vue'
 import eye_test_screen_4 from '@/pages/near_eye_test/eye_test_screen_4.vue'
 import eye_test_screen_5 from '@/pages/near_eye_test/eye_test_screen_5.vue'
 import far_option_for_test from '@/pages/far_eye_test/far_option_for_test.vue'
+import setting from '@/pages/setting/setting.vue'
+import contactUs from '@/pages/about/contactUs.vue'
 import test_results from '@/pages/result/test_results.vue'
 import singleEyeTest from '@/pages/result/singleEyeTest.vue'
 import history from '@/pages/history/history.vue'
@@ -25,6 +28,8 @@ import gPage1_2 from '@/pages/guide-2/gPage1-2.vue'
 import gPage2_2 from '@/pages/guide-2/gPage2-2.vue'
 import nearDistanceCrtl_2 from '@/pages/guide-2/nearDistanceCrtl-2.vue'
 import farDistanceCrtl_2 from '@/pages/guide-2/farDistanceCrtl-2.vue'
+import introduction from '@/pages/about/introduction.vue'
+import EyeTestInstructions from '@/pages/EyeTestInstructions.vue'
 import NotFound from '@/pages/404.vue'
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.
@@ -38,11 +43,14 @@ export const routes: RouteDef[] = [
   { path: '/color-blind-4/', component: ColorBlind_4 },
   { path: '/color-blind-5/', component: ColorBlind_5 },
   { path: '/color-blindness-result/', component: ColorBlindnessResult },
+  { path: '/about/', component: about },
   { path: '/testing-page/', component: eye_test_screen },
   { path: '/testing-page-2/', component: eye_test_screen_2 },
   { path: '/testing-page-3/', component: eye_test_screen_3 },
   { path: '/testing-page-4/', component: eye_test_screen_4 },
   { path: '/testing-page-5/', component: eye_test_screen_5 },
+  { path: '/setting/', component: setting },
+  { path: '/contact-us/', component: contactUs },
   { path: '/far-eye-test/', component: far_option_for_test },
   { path: '/results-page/', component: test_results },
   { path: '/single-eye-test/', component: singleEyeTest },
@@ -55,5 +63,7 @@ export const routes: RouteDef[] = [
   { path: '/guide-page-2-2/', component: gPage2_2 },
   { path: '/near-distance-2/', component: nearDistanceCrtl_2 },
   { path: '/far-distance-2/', component: farDistanceCrtl_2 },
+  { path: '/introduction/', component: introduction },
+  { path: '/eye-test-instruction/', component: EyeTestInstructions },
   { path: '(.*)', component: NotFound },
 ]

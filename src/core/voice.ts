@@ -16,3 +16,16 @@ export function startVoicePrompt(): void {
     audio.play()
   }
 }
+
+/** Plays `src` from its start, heard: the play icons of the voice prompt and of the instructions. */
+export function playFromStart(src: string): void {
+  audio.muted = false
+  audio.src = src
+  audio.currentTime = 0
+  audio.play()
+}
+
+/** The mute toggle: flips the player's mute flag; the recording runs on, heard or unheard. */
+export function toggleMute(): void {
+  audio.muted = !audio.muted
+}

@@ -30,7 +30,13 @@ export interface Kit {
 
 const CORE: Record<string, Component> = { KApp, KViews, KView, KPage, KNavbar, KToolbar, KLink, KBlock, KList, KListItem, KIcon }
 // Components of optional kinds: registered as empty stand-ins when their kind is not installed.
-const OPTIONAL: Record<string, string> = { KPanel: 'panels', KPopup: 'popups', KPreloader: 'preloader' }
+const OPTIONAL: Record<string, string> = {
+  KPanel: 'panels',
+  KPopup: 'popups',
+  KPreloader: 'preloader',
+  KToggle: 'toggles',
+  KListRadio: 'radios',
+}
 
 const standIn = (name: string, kind: string) =>
   defineComponent({

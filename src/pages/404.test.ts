@@ -16,11 +16,14 @@ const TABLE: [path: string, page: string][] = [
   ['/color-blind-4/', 'ColorBlind-4'],
   ['/color-blind-5/', 'ColorBlind-5'],
   ['/color-blindness-result/', 'ColorBlindnessResult'],
+  ['/about/', 'about'],
   ['/testing-page/', 'eye_test_screen'],
   ['/testing-page-2/', 'eye_test_screen_2'],
   ['/testing-page-3/', 'eye_test_screen_3'],
   ['/testing-page-4/', 'eye_test_screen_4'],
   ['/testing-page-5/', 'eye_test_screen_5'],
+  ['/setting/', 'setting'],
+  ['/contact-us/', 'contactUs'],
   ['/far-eye-test/', 'far_option_for_test'],
   ['/results-page/', 'test_results'],
   ['/single-eye-test/', 'singleEyeTest'],
@@ -33,6 +36,8 @@ const TABLE: [path: string, page: string][] = [
   ['/guide-page-2-2/', 'gPage2-2'],
   ['/near-distance-2/', 'nearDistanceCrtl-2'],
   ['/far-distance-2/', 'farDistanceCrtl-2'],
+  ['/introduction/', 'introduction'],
+  ['/eye-test-instruction/', 'EyeTestInstructions'],
 ]
 
 describe('route table and not-found page', () => {

@@ -16,6 +16,19 @@ async function tileTexts(page: Page): Promise<string[]> {
   return page.locator('#view-home .home .grid-item .text').allTextContents()
 }
 
+/** WCAG contrast ratio of two opaque "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = c.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => {
+      const s = Number(v) / 255
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+  }
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+
 // Records every play() on a media element with what it was about to play.
 async function watchAudio(page: Page) {
   await page.addInitScript(() => {
@@ -103,8 +116,9 @@ describe('side menu and tab bar', () => {
     await expect.poll(() => link('f-color-blind').evaluate((e) => e.classList.contains('active'))).toBe(true)
     expect(await link('f-home-main').evaluate((e) => e.classList.contains('active'))).toBe(false)
     expect(await link('f-color-blind').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)')
-    // The others keep the bar's ordinary link colour, readable on the red bar.
-    expect(await link('f-home-main').evaluate((e) => getComputedStyle(e).color)).toBe('rgba(0, 0, 0, 0.55)')
+    // The others keep the bar's ordinary link colour, readable on the red bar (WCAG AA, 4.5:1).
+    const inactive = await link('f-home-main').evaluate((e) => getComputedStyle(e).color)
+    expect(contrast(inactive, 'rgb(228, 70, 59)')).toBeGreaterThanOrEqual(4.5)
     expect(await page.locator('.footer-tab-bar').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(228, 70, 59)')
     const label = link('f-eye-test').locator('.tabbar-label')
     expect(await label.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).textTransform])).toEqual(['13px', 'none'])

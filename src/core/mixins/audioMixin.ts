@@ -1,9 +1,8 @@
 // The voice prompt of a page: the play icon, the mute toggle, and on test screen 1 of the left
 // pass the prompt starting by itself.
 import { defineComponent } from 'vue'
-import { audio } from '@/core/helper'
 import { settings } from '@/core/settings'
-import { voicePromptSource } from '@/core/voice'
+import { playFromStart, toggleMute, voicePromptSource } from '@/core/voice'
 
 // The mute toggle pictures (id `mute-image`) follow the player's mute flag by themselves.
 export default defineComponent({
@@ -15,14 +14,10 @@ export default defineComponent({
   methods: {
     /** From the start, heard, in the stored recording language. */
     playAudio() {
-      audio.muted = false
-      audio.src = voicePromptSource()
-      audio.currentTime = 0
-      audio.play()
+      playFromStart(voicePromptSource())
     },
-    /** Flips the mute flag; the recording runs on, heard or not. */
     stopAudio() {
-      audio.muted = !audio.muted
+      toggleMute()
     },
   },
 })

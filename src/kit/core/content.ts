@@ -18,7 +18,11 @@ export const KList = defineComponent({
   },
 })
 
-/** A list row; with `link` the whole row is a k-link (true: a row that only takes @click). */
+/**
+ * A list row: a title, then what the `after` slot holds at the end of the row (a toggle, say).
+ * With `link` the whole row is a k-link (true: a row that only takes @click); with `groupTitle`
+ * it heads the rows under it.
+ */
 export const KListItem = defineComponent({
   name: 'KListItem',
   props: {
@@ -26,15 +30,18 @@ export const KListItem = defineComponent({
     link: { type: [Boolean, String], default: false },
     view: { type: String, default: undefined },
     panelClose: { type: [Boolean, String], default: false },
+    groupTitle: Boolean,
   },
   emits: { click: (e: MouseEvent) => e instanceof Event },
   setup(props, { slots, emit }) {
     return () => {
+      if (props.groupTitle) return h('li', { class: 'list-group-title' }, slots.title ? slots.title() : props.title)
       const inner = h('div', { class: 'item-inner' }, [
         props.title !== undefined || slots.title
           ? h('div', { class: 'item-title' }, slots.title ? slots.title() : props.title)
           : null,
         slots.default?.(),
+        slots.after ? h('div', { class: 'item-after' }, slots.after()) : null,
       ])
       const parts = [slots.media ? h('div', { class: 'item-media' }, slots.media()) : null, inner]
       if (!props.link) return h('li', [h('div', { class: 'item-content' }, parts)])

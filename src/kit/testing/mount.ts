@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { onTestFinished } from 'vitest'
 import { defineComponent, h, type Component, type VNodeChild } from 'vue'
 import { createKit, KApp, KPage } from '../index'
-import { panels, popups, preloader, tabs } from '../components'
+import { panels, popups, preloader, radios, tabs, toggles } from '../components'
 import type { KitPlugin } from '../plugin'
 import type { AppParams, RouteDef } from '../types'
 
@@ -12,7 +12,7 @@ export function mountKit(
   render: () => VNodeChild,
   options: { routes: RouteDef[]; params?: Partial<AppParams>; plugins?: KitPlugin[] },
 ) {
-  const kit = createKit().use(options.plugins ?? [panels, tabs, popups, preloader])
+  const kit = createKit().use(options.plugins ?? [panels, tabs, popups, preloader, toggles, radios])
   const params: AppParams = { id: 'test.app', name: 'Test', theme: 'auto', routes: options.routes, ...options.params }
   const Root = defineComponent({ render: () => h(KApp, { params }, () => render()) })
   const wrapper = mount(Root, { attachTo: document.body, global: { plugins: [kit] } })

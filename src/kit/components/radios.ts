@@ -1,0 +1,41 @@
+import { defineComponent, h } from 'vue'
+import type { KitPlugin } from '../plugin'
+import '../styles/radio.css'
+
+/**
+ * A list row that is one radio button of a group (`name`): the whole row takes the tap, the
+ * native input keeps the keyboard and screen-reader behaviour of a radio group. `id` goes on the
+ * input; `change` is emitted when the row is chosen.
+ */
+export const KListRadio = defineComponent({
+  name: 'KListRadio',
+  props: {
+    name: { type: String, required: true },
+    value: { type: String, required: true },
+    checked: Boolean,
+    id: { type: String, default: undefined },
+    title: { type: String, default: undefined },
+  },
+  emits: { change: (value: string) => typeof value === 'string' },
+  setup(props, { emit, slots }) {
+    return () =>
+      h('li', [
+        h('label', { class: ['item-radio', 'item-content', { 'item-radio-on': props.checked }] }, [
+          h('input', {
+            type: 'radio',
+            name: props.name,
+            value: props.value,
+            id: props.id,
+            checked: props.checked,
+            onChange: () => emit('change', props.value),
+          }),
+          h('i', { class: 'icon-radio', 'aria-hidden': 'true' }),
+          h('div', { class: 'item-inner' }, [
+            h('div', { class: 'item-title' }, slots.default ? slots.default() : props.title),
+          ]),
+        ]),
+      ])
+  },
+})
+
+export const radios: KitPlugin = { name: 'radios', components: { KListRadio } }
