@@ -1,11 +1,12 @@
 // npm run assets [pictures|recordings]: regenerates the committed pictures and
 // recordings. Same inputs, same bytes: a rerun leaves git with nothing to commit.
+import { readFileSync, writeFileSync } from 'node:fs'
 import { svgDocument, writePng } from './lib/svg.mjs'
 import { SPEECH_TOOLS, writeSpeech } from './lib/speech.mjs'
 import { requireTools } from './lib/tools.mjs'
 import { fromRoot } from './paths.mjs'
 import { PICTURES } from './pictures.mjs'
-import { RECORDINGS } from './recordings.mjs'
+import { RECORDINGS, sums, SUMS_FILE } from './recordings.mjs'
 
 const KINDS = ['pictures', 'recordings']
 
@@ -24,10 +25,15 @@ function main(args) {
     }
   }
   if (kinds.includes('recordings')) {
-    for (const { file, text, voice } of RECORDINGS) {
+    /** @type {Record<string, ReturnType<typeof sums>>} */
+    const written = {}
+    for (const recording of RECORDINGS) {
+      const { file, text, voice } = recording
       const bytes = writeSpeech(file, text, voice)
+      written[fromRoot(file)] = sums(recording, readFileSync(file))
       console.log(`${fromRoot(file)}  ${voice.voice}  ${bytes} B`)
     }
+    writeFileSync(SUMS_FILE, `${JSON.stringify(written, null, 2)}\n`)
   }
 }
 

@@ -13,6 +13,7 @@ import * as infoLeaflet from './art/info-leaflet.mjs'
 import { landolt, tumbling } from './art/acuity-symbols.mjs'
 import { pictogram } from './art/pictograms.mjs'
 import { play, soundOff, soundOn } from './art/audio-icons.mjs'
+import { chat, photo, social, video } from './art/link-icons.mjs'
 import * as resultEye from './art/result-eye.mjs'
 import { coverEye } from './art/cover-eye.mjs'
 import * as farDistance from './art/far-distance.mjs'
@@ -50,6 +51,11 @@ export const PICTURES = [
   { file: join(STATIC_IMG, '6.png'), art: play },
   { file: join(STATIC_IMG, '7.png'), art: soundOn },
   { file: join(STATIC_IMG, 'mute.png'), art: soundOff },
+  // Contact links, 40px (30px on narrow phones): 120px.
+  { file: join(SOURCE_IMG, 'whats_app_icon.png'), art: chat }, // speech bubble with three dots, red
+  { file: join(STATIC_IMG, 'youtube.png'), art: video }, // screen on a stand playing, dark grey
+  { file: join(STATIC_IMG, 'facebook.png'), art: social }, // three people, teal
+  { file: join(STATIC_IMG, 'instagram.png'), art: photo }, // camera, amber
   // Result screens, 120px square: 360px.
   { file: join(SOURCE_IMG, 'emoji-icon.png'), art: resultEye },
   // Guides, 42vh high in a white card (400px at most): 900×1200.

@@ -25,6 +25,8 @@ describe('committed pictures', () => {
     ...['c-1', 'c-2', 'c-3', 'c-4', 'eye-1', 'eye-2', 'eye-3', 'eye-4'].map((n) => ({ file: join(STATIC_IMG, `${n}.png`), shown: [130, 130] })),
     ...['2', '8', '9', '10', '11'].map((n) => ({ file: join(STATIC_IMG, `${n}.png`), shown: [130, 130] })),
     ...['6', '7', 'mute'].map((n) => ({ file: join(STATIC_IMG, `${n}.png`), shown: [30, 30] })),
+    { file: join(SOURCE_IMG, 'whats_app_icon.png'), shown: [40, 40] },
+    ...['youtube', 'facebook', 'instagram'].map((n) => ({ file: join(STATIC_IMG, `${n}.png`), shown: [40, 40] })),
     { file: join(SOURCE_IMG, 'emoji-icon.png'), shown: [120, 120] },
     ...['asset1', 'asset2', 'asset3', 'asset4'].map((n) => ({ file: join(SOURCE_IMG, `${n}.png`), shown: [300, 400] })),
   ].map((c) => ({ ...c, name: fromRoot(c.file) })))('$name is 3× its $shown CSS px', ({ file, shown }) => {

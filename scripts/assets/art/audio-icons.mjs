@@ -2,6 +2,7 @@
 // grey page: a white glyph on a brand-red disc, bold enough to read at 30 px.
 import { num } from '../lib/svg.mjs'
 import { RED, WHITE } from '../lib/palette.mjs'
+import { playTriangle } from './shapes.mjs'
 
 const SIZE = 90
 const C = SIZE / 2
@@ -13,17 +14,7 @@ const button = (glyph) => ({
   draw: () => `<circle cx="${C}" cy="${C}" r="${C}" fill="${RED}"/>${glyph}`,
 })
 
-/** Rounded triangle; its centroid, not its box, sits on the disc's centre, so it looks centred. */
-const triangle = (() => {
-  const r = 24 // centroid to corner
-  const pts = [0, 120, 240].map((deg) => {
-    const a = (deg * Math.PI) / 180
-    return `${num(C + r * Math.cos(a))} ${num(C + r * Math.sin(a))}`
-  })
-  return `<path d="M${pts.join('L')}Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="7" stroke-linejoin="round"/>`
-})()
-
-export const play = button(triangle)
+export const play = button(playTriangle(C, C, 24, 7))
 
 // The speaker sits left of centre to leave room for the waves.
 const speaker =

@@ -4,6 +4,22 @@ import { tumblingE } from '../lib/optotypes.mjs'
 import { GREY, INK, RED, WHITE } from '../lib/palette.mjs'
 
 /**
+ * A white play triangle with rounded corners, pointing right. Its centroid,
+ * not its box, sits on (cx, cy), so it looks centred.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r centroid to corner
+ * @param {number} round stroke that rounds the corners
+ */
+export function playTriangle(cx, cy, r, round) {
+  const pts = [0, 120, 240].map((deg) => {
+    const a = (deg * Math.PI) / 180
+    return `${num(cx + r * Math.cos(a))} ${num(cy + r * Math.sin(a))}`
+  })
+  return `<path d="M${pts.join('L')}Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="${round}" stroke-linejoin="round"/>`
+}
+
+/**
  * An open eye: almond outline, red iris, dark pupil with a highlight.
  * @param {number} cx
  * @param {number} cy
