@@ -1,8 +1,14 @@
 /** Texts kept on the phone across runs. Never throws. */
 export interface TextStorage {
+  /** The text, or null when missing, or when the stored texts cannot be read (see `readable`). */
   get(key: string): string | null
   set(key: string, value: string): void
   has(key: string): boolean
+  /**
+   * Whether the stored texts can be read, so a null from `get` means missing. False for the rest
+   * of the run once a read has failed; from then on writes are kept in memory only.
+   */
+  readable(): boolean
 }
 
 export interface DeviceFlags {

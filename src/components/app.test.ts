@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { failingStorage } from '@/bridge/testing/fake-window'
+import { freshStart, SET_UP, storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
 
 type Started = StartedApp
 const start = useStartedApp()
@@ -88,6 +89,76 @@ describe('root layout at start', () => {
       ['History', '/history/'],
       ['Introduction', '/introduction/'],
     ])
+  })
+})
+
+describe('root layout over a storage that fails or lost its `setting`', () => {
+  const records = '[{"test_type":"near","left":true,"l_value":4,"right":true,"r_value":5,"step":0,"is_image":false,"time":"1/5/2024"}]'
+  const denied = () => {
+    throw new DOMException('denied', 'SecurityError')
+  }
+  let wrapper: VueWrapper | undefined
+  afterEach(() => {
+    wrapper?.unmount()
+    wrapper = undefined
+    document.body.innerHTML = ''
+    vi.restoreAllMocks()
+  })
+
+  // Seeds the phone, then puts a storage that records its writes (and fails as told) in the place
+  // of the page's own before the layout starts.
+  async function startOver(stored: Record<string, string>, fault: 'reads' | 'access' | 'none') {
+    const env = await freshStart(stored)
+    const real = localStorage
+    const phone = failingStorage(real, { reads: fault === 'reads' })
+    const getter = vi.spyOn(window, 'localStorage', 'get')
+    if (fault === 'access') getter.mockImplementation(denied)
+    else getter.mockReturnValue(phone.storage)
+    const App = (await import('@/components/app.vue')).default
+    wrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
+    await flushPromises()
+    const texts = () => Object.fromEntries(Array.from({ length: real.length }, (_, i) => real.key(i)!).map((k) => [k, real.getItem(k)]))
+    return { ...env, wrapper, writes: phone.writes, texts }
+  }
+
+  it.each([{ fault: 'reads' as const }, { fault: 'access' as const }])(
+    'with $fault failing: runs on the first-run defaults, shows the chooser, and writes nothing',
+    async ({ fault }) => {
+      const stored = { ...SET_UP, default_lang: 'en', timer: 'false', language: 'eng', history: records }
+      const s = await startOver(stored, fault)
+      expect(s.store.state).toMatchObject({
+        default_lang: 'none',
+        select_language_status: false,
+        default_audio: true,
+        default_guide: true,
+        show_timer: true,
+      })
+      expect(s.wrapper.find('#view-language').isVisible()).toBe(true)
+      expect(s.wrapper.find('#view-home').isVisible()).toBe(false)
+      expect(s.i18n.global.locale.value).toBe('ur')
+
+      // What the run saves stays in the run: the stored list is not replaced by a one-record list.
+      s.helper.changeLanguage('en')
+      s.helper.addHistory({ ...s.store.state.test_obj })
+      expect(s.helper.getHistory()).toHaveLength(1)
+      expect(s.writes).toEqual([])
+      expect(s.texts()).toEqual(stored)
+    },
+  )
+
+  it.each([
+    { history: records, kept: true },
+    { history: '[]', kept: true },
+    { history: '{"test_type":"far"}', kept: false },
+    { history: undefined, kept: false },
+  ])('a lost `setting` beside a history of $history: the defaults in order, history kept: $kept', async ({ history, kept }) => {
+    const s = await startOver({ default_lang: 'en', default_audio: 'false', ...(history === undefined ? {} : { history }) }, 'none')
+    const defaults = ['setting=true', 'default_lang=none', 'default_audio=true', 'default_guide=true', 'timer=true']
+    expect(s.writes).toEqual(kept ? defaults : [...defaults, 'history=[]'])
+    expect(s.texts().history).toBe(kept ? history : '[]')
+    expect(s.helper.getHistory()).toEqual(kept ? JSON.parse(history!) : [])
+    expect(s.store.state).toMatchObject({ default_lang: 'none', select_language_status: false, default_audio: true })
+    expect(s.wrapper.find('#view-language').isVisible()).toBe(true)
   })
 })
 

@@ -12,7 +12,7 @@ export type DefaultLang = string
 /** The recordings' language, written by changeLanguage. */
 export type RecordingLanguage = 'eng' | 'urd'
 
-/** Written in this order on the first run, before anything reads them. */
+/** Written in this order on the first run, before anything reads them (a stored history list is kept). */
 export const FIRST_RUN_DEFAULTS: readonly (readonly [StoredKey, string])[] = [
   ['setting', 'true'],
   ['default_lang', 'none'],
@@ -23,8 +23,11 @@ export const FIRST_RUN_DEFAULTS: readonly (readonly [StoredKey, string])[] = [
 ]
 
 export interface Settings {
-  /** Only the presence of `setting` counts, never its text. */
+  /** Whether the stored texts can be read; when not, every write of the run stays in memory. */
+  readable(): boolean
+  /** Only the presence of `setting` counts, never its text; unreadable storage is never a first run. */
   isFirstRun(): boolean
+  /** Leaves a `history` that holds a JSON list as it is: only `setting` may have been lost. */
   writeFirstRunDefaults(): void
   /** True exactly when the stored text is "true": a missing key, or any other text, reads false. */
   flag(key: FlagKey): boolean
@@ -40,11 +43,28 @@ export interface Settings {
   setHistoryText(json: string): void
 }
 
+function holdsList(text: string | null): boolean {
+  if (text === null) return false
+  try {
+    return Array.isArray(JSON.parse(text))
+  } catch {
+    return false
+  }
+}
+
 export function createSettings(storage: TextStorage): Settings {
   return {
-    isFirstRun: () => !storage.has('setting'),
+    readable: () => storage.readable(),
+    isFirstRun() {
+      const missing = !storage.has('setting')
+      // Asked after the read, so a read that failed is not taken for a missing key.
+      return missing && storage.readable()
+    },
     writeFirstRunDefaults() {
-      for (const [key, value] of FIRST_RUN_DEFAULTS) storage.set(key, value)
+      for (const [key, value] of FIRST_RUN_DEFAULTS) {
+        if (key === 'history' && holdsList(storage.get(key))) continue
+        storage.set(key, value)
+      }
     },
     flag: (key) => storage.get(key) === 'true',
     setFlag: (key, on) => storage.set(key, on ? 'true' : 'false'),

@@ -51,6 +51,39 @@ export function memoryStorage(): Storage {
   }
 }
 
+/** Which calls of a `failingStorage` throw; a test may change them at any time. */
+export interface StorageFaults {
+  reads: boolean
+  writes: boolean
+}
+
+/**
+ * `base` behind calls that throw while told to: reads as from a locked storage, writes as from a
+ * full one. `writes` lists what reached `base`, as "key=value".
+ */
+export function failingStorage(base: Storage = memoryStorage(), faults: Partial<StorageFaults> = {}) {
+  const fail: StorageFaults = { reads: false, writes: false, ...faults }
+  const writes: string[] = []
+  const storage: Storage = {
+    get length() {
+      return base.length
+    },
+    clear: () => base.clear(),
+    getItem(k) {
+      if (fail.reads) throw new DOMException('denied', 'SecurityError')
+      return base.getItem(k)
+    },
+    key: (i) => base.key(i),
+    removeItem: (k) => base.removeItem(k),
+    setItem(k, v) {
+      if (fail.writes) throw new DOMException('full', 'QuotaExceededError')
+      writes.push(`${k}=${v}`)
+      base.setItem(k, v)
+    },
+  }
+  return { storage, fail, writes }
+}
+
 export function createFakeBrowser(opts: FakeBrowserOptions = {}): FakeBrowser {
   const behind = opts.behind ?? 0
   const entries: Entry[] = []
