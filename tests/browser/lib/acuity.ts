@@ -4,7 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { baseUrl } from './browser'
 
-/** The page (its data-name) each route of the acuity and colour roads puts up. */
+/** The page (its data-name) each route of the home view puts up: the test roads, settings and info screens. */
 export const ROUTE_PAGES = {
   '/home': 'HomePage',
   '/eye-test/': 'option_for_test',
@@ -27,6 +27,11 @@ export const ROUTE_PAGES = {
   '/color-blind-4/': 'ColorBlind-4',
   '/color-blind-5/': 'ColorBlind-5',
   '/color-blindness-result/': 'ColorBlindnessResult',
+  '/setting/': 'setting',
+  '/about/': 'about',
+  '/contact-us/': 'contactUs',
+  '/introduction/': 'introduction',
+  '/eye-test-instruction/': 'EyeTestInstructions',
 } as const
 
 export type AcuityRoute = keyof typeof ROUTE_PAGES

@@ -1,0 +1,186 @@
+// About, Contact, Introduction and the eye-care instructions in the built app: the links they
+// open outside the app, which way their lines run in each language, the instructions' recording.
+// Cases run side by side, each in its own context.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import { launchBrowser, newPhone } from './lib/browser'
+import { expectAt, openWatched, pageStack, phoneStorage, tapTile, top } from './lib/acuity'
+import { media, waitForPlayback, watchMedia } from './lib/media'
+import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, waitForPlays, watchOpens } from './lib/screens'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const CHAT = 'https://chat.example.com/923000000000'
+const FIRM = 'https://corvenix.example.com/'
+const VIDEO = 'https://video.example.com/channel/UCvelandorEyeCare?view_as=subscriber'
+const SOCIAL = 'https://social.example.com/dr.velandor'
+const PHOTOS = 'https://photos.example.com/dr.velandor'
+
+const newWindow = (url: string) => ({ url, target: '_blank', features: 'noopener' })
+
+/** Taps `link` and returns the window it opened, once that has loaded `url`, with its opener. */
+async function tapOpens(context: BrowserContext, link: Locator, url: string) {
+  const popup = context.waitForEvent('page')
+  await link.tap()
+  const win = await popup
+  await win.waitForURL(url)
+  const opener = await win.evaluate(() => window.opener)
+  await win.close()
+  return opener
+}
+
+describe.concurrent('links out of the app', () => {
+  it('About: the number opens the chat, the credit the firm\'s site, each in a new window without opener', async () => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    await serveOutsideSites(context)
+    const { page, errors } = await openWatched(context, { before: watchOpens })
+    await openFromMenu(page, '/about/')
+    const appUrl = page.url()
+
+    const number = top(page).locator('a.about-link', { hasText: '03000000000' })
+    expect(await tapOpens(context, number, CHAT)).toBeNull()
+    expect(await opened(page)).toEqual([newWindow(CHAT)])
+    expect(await tapOpens(context, top(page).locator('.credit a.about-link'), FIRM)).toBeNull()
+    expect(await opened(page)).toEqual([newWindow(CHAT), newWindow(FIRM)])
+
+    // The app stays where it was.
+    expect(page.url()).toBe(appUrl)
+    await expectAt(page, '/about/')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('Contact: the number and e-mail open nothing, the four icons their four sites', async () => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    await serveOutsideSites(context)
+    const { page, errors } = await openWatched(context, { before: watchOpens })
+    const windows: string[] = []
+    context.on('page', (p) => windows.push(p.url()))
+    await openFromMenu(page, '/contact-us/')
+    const appUrl = page.url()
+
+    const plain = top(page).locator('.doc-contact')
+    expect(await plain.allTextContents()).toEqual(['smartphone03000000000', expect.stringMatching(/^email\S+@\S+$/)])
+    await plain.nth(0).tap()
+    await plain.nth(1).tap()
+    // The icons' windows come after those taps: anything the taps opened would come first.
+    const icons = top(page).locator('.social-icon-box a')
+    for (const [i, url] of [CHAT, VIDEO, SOCIAL, PHOTOS].entries()) expect(await tapOpens(context, icons.nth(i), url)).toBeNull()
+    expect(await opened(page)).toEqual([CHAT, VIDEO, SOCIAL, PHOTOS].map(newWindow))
+    expect(windows).toHaveLength(4)
+
+    expect(page.url()).toBe(appUrl)
+    await expectAt(page, '/contact-us/')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+/** Computed direction of the first element under the top page that `selector` matches. */
+const direction = (page: Page, selector: string) => top(page).locator(selector).first().evaluate((e) => getComputedStyle(e).direction)
+
+/** Every dot at the start of its line: the start edge of the paragraph, the line's text after it. */
+async function expectDotsAtStart(card: Locator, rtl: boolean) {
+  const lines = await dotLines(card)
+  expect(lines.length).toBeGreaterThan(0)
+  for (const { dot, content, text } of lines) {
+    if (rtl) {
+      expect(dot[1]).toBeCloseTo(content[1], 0)
+      expect(text[1]).toBeLessThanOrEqual(dot[0])
+    } else {
+      expect(dot[0]).toBeCloseTo(content[0], 0)
+      expect(text[0]).toBeGreaterThanOrEqual(dot[1])
+    }
+  }
+}
+
+describe.concurrent('which way the lines run', () => {
+  it.each([
+    { lang: 'ur', rtl: true },
+    { lang: 'en', rtl: false },
+  ] as const)('in $lang: About and Introduction follow the language, Contact stays centred, settings follow', async ({ lang, rtl }) => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang }) })
+    const { page, errors } = await openWatched(context)
+    const way = rtl ? 'rtl' : 'ltr'
+
+    for (const [route, card] of [['/about/', '.about-card'], ['/introduction/', '.intro-card']] as const) {
+      await openFromMenu(page, route)
+      expect(await direction(page, card)).toBe(way)
+      await expectDotsAtStart(top(page).locator(card), rtl)
+      await backLink(page).tap()
+    }
+
+    await openFromMenu(page, '/contact-us/')
+    const box = top(page).locator('.about-content-box')
+    expect(await direction(page, '.about-content-box')).toBe('ltr')
+    // Every block of the card sits on the card's middle line.
+    const offsets = await box.evaluate((card) => {
+      const mid = (r: DOMRect) => r.left + r.width / 2
+      const middle = mid(card.getBoundingClientRect())
+      return [...card.children].map((c) => [c.className, Math.round(Math.abs(mid(c.getBoundingClientRect()) - middle))])
+    })
+    expect(offsets.map(([, off]) => off)).toEqual(offsets.map(() => 0))
+    expect(await direction(page, 'ul.address-of-clinic')).toBe('rtl')
+    await backLink(page).tap()
+
+    await openFromMenu(page, '/setting/')
+    expect(await direction(page, '.setting-list')).toBe(way)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+const PLAY_ICON = '.audio-container img[src="static/img/6.png"]'
+const SOUND_ON = 'static/img/7.png'
+
+describe.concurrent('the instructions', () => {
+  it.each([
+    { language: 'urd', lang: 'ur', recording: /\/static\/audio\/instructions\.mp3$/ },
+    { language: 'eng', lang: 'en', recording: /\/static\/audio\/instruction_eng\.mp3$/ },
+  ] as const)('with language $language: silent on arrival, the play icon plays its recording from 0, again from 0; back opens a new home', async ({ lang, recording }) => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang, audio: true }) })
+    const { page, errors } = await openWatched(context, { before: watchMedia })
+    await expectAt(page, '/home')
+    await tapTile(page, '.home', 3)
+    await expectAt(page, '/eye-test-instruction/')
+    expect((await media(page)).plays).toEqual([])
+
+    const play = top(page).locator(PLAY_ICON)
+    await play.tap()
+    await waitForPlays(page, 1)
+    const heard = { src: expect.stringMatching(recording), time: 0, muted: false }
+    expect((await media(page)).plays).toEqual([heard])
+    await waitForPlayback(page, 0.2)
+    await play.tap()
+    await waitForPlays(page, 2)
+    expect((await media(page)).plays).toEqual([heard, heard])
+
+    await top(page).locator('.header .left-icon .link').tap()
+    await expectAt(page, '/home')
+    expect(await pageStack(page)).toEqual(['HomePage', 'EyeTestInstructions', 'HomePage'])
+    expect(await media(page)).toMatchObject({ plays: [heard, heard], muted: true })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('with no stored language: the play icon unmutes but plays nothing', async () => {
+    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: true }) })
+    const { page, errors } = await openWatched(context, { before: watchMedia })
+    await expectAt(page, '/home')
+    // The start has written it; it is lost before the screen is put up.
+    await page.evaluate(() => localStorage.removeItem('language'))
+    await tapTile(page, '.home', 3)
+    await expectAt(page, '/eye-test-instruction/')
+    await top(page).locator(PLAY_ICON).tap()
+    await top(page).locator(`img#mute-image[src="${SOUND_ON}"]`).waitFor()
+    expect(await media(page)).toMatchObject({ plays: [], muted: false })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
