@@ -22,6 +22,7 @@ export const KListRadio = defineComponent({
       h('li', [
         h('label', { class: ['item-radio', 'item-content', { 'item-radio-on': props.checked }] }, [
           h('input', {
+            class: 'k-cover-input',
             type: 'radio',
             name: props.name,
             value: props.value,

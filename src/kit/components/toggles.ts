@@ -27,6 +27,7 @@ export const KToggle = defineComponent({
     return () =>
       h('label', { class: ['toggle', { 'toggle-on': props.modelValue, disabled: props.disabled }] }, [
         h('input', {
+          class: 'k-cover-input',
           type: 'checkbox',
           role: 'switch',
           id: props.id,
