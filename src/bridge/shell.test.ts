@@ -107,9 +107,10 @@ describe('shell controls', () => {
     ['no status bar plugin', { statusBar: false }, 'statusBar'],
     ['no keyboard plugin', { keyboard: false }, 'keyboard'],
     ['a keyboard plugin without view shrinking', { keyboard: 'no-shrink' }, 'keyboard'],
-  ] as const)('offers no control with %s', (_n, opts, control) => {
+  ] as const)('offers no control with %s, and still the others', (_n, opts, control) => {
     const { bridge } = setup(opts)
-    expect(bridge[control]).toBeNull()
+    const controls = ['splash', 'statusBar', 'keyboard'] as const
+    expect(controls.filter((c) => bridge[c] === null)).toEqual([control])
   })
 
   it('finds plugins that attach after the bridge was made', () => {
@@ -118,11 +119,12 @@ describe('shell controls', () => {
     ;(fake.win as unknown as { cordova: object }).cordova = {}
     const bridge = createBridge(fake.win)
     expect(bridge.device.phoneBridge).toBe(true)
-    expect(bridge.splash).toBeNull()
+    expect([bridge.splash, bridge.statusBar, bridge.keyboard]).toEqual([null, null, null])
     const shell = installFakeShell(fake.win)
     bridge.splash?.hide()
-    expect(shell.splashHides).toBe(1)
-    expect(bridge.keyboard).not.toBeNull()
+    bridge.statusBar?.overlaysWebView(false)
+    bridge.keyboard?.hideFormAccessoryBar(true)
+    expect([shell.splashHides, shell.statusBarOverlays, shell.keyboardCalls]).toEqual([1, [false], [['hideFormAccessoryBar', true]]])
   })
 
   it('passes keyboard settings and events through', () => {
