@@ -1,4 +1,4 @@
-import type { RouteDef } from '@/kit'
+import { lazy, type RouteDef } from '@/kit'
 import choose_lang from '@/components/choose_lang.vue'
 import HomePage from '@/pages/HomePage.vue'
 import option_for_test from '@/pages/option_for_test.vue'
@@ -31,10 +31,39 @@ import farDistanceCrtl_2 from '@/pages/guide-2/farDistanceCrtl-2.vue'
 import introduction from '@/pages/about/introduction.vue'
 import EyeTestInstructions from '@/pages/EyeTestInstructions.vue'
 import NotFound from '@/pages/404.vue'
+import { DEMO_REQUEST_MS, demoUser } from '@/core/demo'
+
+// Pages no screen of the app opens: their code is fetched when first asked for.
+const app_main = lazy(() => import('@/components/app_main.vue'))
+const form = lazy(() => import('@/pages/form.vue'))
+const catalog = lazy(() => import('@/pages/catalog.vue'))
+const product = lazy(() => import('@/pages/product.vue'))
+const dynamic_route = lazy(() => import('@/pages/dynamic-route.vue'))
+
+/** Stands in for a request: the preloader for a second, then the page with the user it "loaded". */
+const requestAndLoad: RouteDef = {
+  path: '/request-and-load/user/:userId/',
+  async({ app, resolve, reject }) {
+    app.preloader.show()
+    const page = import('@/pages/request-and-load.vue')
+    const waited = new Promise((done) => setTimeout(done, DEMO_REQUEST_MS))
+    Promise.all([page, waited]).then(
+      ([m]) => {
+        app.preloader.hide()
+        resolve({ component: m.default }, { context: { user: demoUser() } })
+      },
+      () => {
+        app.preloader.hide()
+        reject()
+      },
+    )
+  },
+}
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.
 export const routes: RouteDef[] = [
   { path: '/', component: choose_lang },
+  { path: '/main', component: app_main },
   { path: '/home', component: HomePage },
   { path: '/eye-test/', component: option_for_test },
   { path: '/color-blind/', component: ColorBlind },
@@ -44,12 +73,16 @@ export const routes: RouteDef[] = [
   { path: '/color-blind-5/', component: ColorBlind_5 },
   { path: '/color-blindness-result/', component: ColorBlindnessResult },
   { path: '/about/', component: about },
+  { path: '/form/', component: form },
+  { path: '/catalog/', component: catalog },
+  { path: '/product/:id/', component: product },
   { path: '/testing-page/', component: eye_test_screen },
   { path: '/testing-page-2/', component: eye_test_screen_2 },
   { path: '/testing-page-3/', component: eye_test_screen_3 },
   { path: '/testing-page-4/', component: eye_test_screen_4 },
   { path: '/testing-page-5/', component: eye_test_screen_5 },
   { path: '/setting/', component: setting },
+  { path: '/dynamic-route/blog/:blogId/post/:postId/', component: dynamic_route },
   { path: '/contact-us/', component: contactUs },
   { path: '/far-eye-test/', component: far_option_for_test },
   { path: '/results-page/', component: test_results },
@@ -65,5 +98,6 @@ export const routes: RouteDef[] = [
   { path: '/far-distance-2/', component: farDistanceCrtl_2 },
   { path: '/introduction/', component: introduction },
   { path: '/eye-test-instruction/', component: EyeTestInstructions },
+  requestAndLoad,
   { path: '(.*)', component: NotFound },
 ]

@@ -80,6 +80,11 @@ export function createKitApp(): KitAppInternal {
     },
     preloader: { show: missing('preloader'), hide: missing('preloader') },
     tab: { show: missing('tabs') },
+    loginScreen: { open: missing('loginScreens'), close: missing('loginScreens') },
+    sheet: { open: missing('sheets'), close: missing('sheets') },
+    actions: { open: missing('actions'), close: missing('actions') },
+    popover: { open: missing('popovers'), close: missing('popovers') },
+    dialog: { alert: missing('dialogs'), close: missing('dialogs') },
     overlays,
 
     setup(given, env = {}) {

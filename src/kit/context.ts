@@ -6,6 +6,8 @@ import type { View } from './types'
 export const APP_KEY: InjectionKey<KitAppInternal> = Symbol('kit app')
 /** Set by a top-level <k-app>, so a <k-app> inside a page only renders. */
 export const ROOT_KEY: InjectionKey<boolean> = Symbol('kit root')
+/** Set by the host of a view's page, so a <k-app> that is a page's root lays itself out as one. */
+export const PAGE_HOST_KEY: InjectionKey<boolean> = Symbol('kit page host')
 /** An overlay (panel, popup, …) that wants to know the view that is its direct child. */
 export interface ViewHost {
   setView(view: View | null): void

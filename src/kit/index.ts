@@ -18,6 +18,8 @@ export type {
   Route, RouteDef, Router, Theme, View,
 } from './types'
 export type { KitPlugin } from './plugin'
+export { lazy, type LazyPage } from './router/lazy'
+export { lazyKind } from './lazy-kind'
 export { KApp, KViews, KView, KPage, KNavbar, KToolbar, KLink, KBlock, KList, KListItem, KIcon }
 
 export interface Kit {
@@ -36,6 +38,18 @@ const OPTIONAL: Record<string, string> = {
   KPreloader: 'preloader',
   KToggle: 'toggles',
   KListRadio: 'radios',
+  KListInput: 'inputs',
+  KRange: 'range',
+  KListCheckbox: 'checkboxes',
+  KButton: 'buttons',
+  KBlockTitle: 'blockTitles',
+  KRow: 'grid',
+  KCol: 'grid',
+  KMessagebar: 'messagebar',
+  KLoginScreen: 'loginScreens',
+  KSheet: 'sheets',
+  KActions: 'actions',
+  KPopover: 'popovers',
 }
 
 const standIn = (name: string, kind: string) =>

@@ -60,4 +60,19 @@ describe('overlay registry', () => {
     expect(warn).toHaveBeenCalled()
     warn.mockRestore()
   })
+
+  it('finds the topmost open overlay whose element holds a node, among the kinds asked', () => {
+    const o = createOverlays()
+    const popupEl = document.createElement('div')
+    const sheetEl = popupEl.appendChild(document.createElement('div'))
+    const button = sheetEl.appendChild(document.createElement('button'))
+    const popup: OpenOverlay = { kind: 'popup', el: popupEl, close: vi.fn() }
+    const sheet: OpenOverlay = { kind: 'sheet', el: sheetEl, close: vi.fn() }
+    o.opened(popup)
+    o.opened(sheet)
+    o.opened(overlay('dialog'))
+    expect([o.containing(button), o.containing(button, ['popup']), o.containing(popupEl), o.containing(document.body)]).toEqual([sheet, popup, popup, null])
+    o.closed(sheet)
+    expect(o.containing(button, ['sheet'])).toBeNull()
+  })
 })

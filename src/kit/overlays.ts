@@ -30,6 +30,13 @@ export function createOverlays(): Overlays {
       const i = open.indexOf(overlay)
       if (i >= 0) open.splice(i, 1)
     },
+    containing(node, kinds) {
+      for (let i = open.length - 1; i >= 0; i--) {
+        const o = open[i]
+        if ((!kinds || kinds.includes(o.kind)) && o.el?.contains?.(node)) return o
+      }
+      return null
+    },
     define(kind, c) {
       controllers.set(kind, c)
     },

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { LazyPage } from './router/lazy'
 
 export interface DeviceFlags {
   ios: boolean
@@ -18,7 +19,7 @@ export interface AsyncRouteContext {
 }
 
 export type RouteDef =
-  | { path: string; component: Component }
+  | { path: string; component: Component | LazyPage }
   | { path: string; async: (ctx: AsyncRouteContext) => void }
 
 export interface Route {
@@ -44,6 +45,8 @@ export interface AppParams {
   device?: Partial<DeviceFlags>
   /** Pages kept mounted per view (default 10). */
   keepMounted?: number
+  /** The label of a dialog's OK button (default "OK"); read each time a dialog opens. */
+  dialog?: { buttonOk?: string }
 }
 
 export interface Router {
@@ -60,6 +63,8 @@ export interface Router {
   /** Every entry's url, bottom first. */
   readonly history: string[]
   readonly view: View
+  /** A forward navigation is under way (its page is loading or still entering). */
+  readonly busy: boolean
 }
 
 export interface View {
@@ -98,6 +103,8 @@ export interface Overlays {
   /** An overlay component reports that it has opened (it becomes the topmost of its kind). */
   opened(overlay: OpenOverlay): void
   closed(overlay: OpenOverlay): void
+  /** The topmost open overlay (among `kinds`, else of any kind) whose element holds `node`. */
+  containing(node: Node, kinds?: readonly OverlayKind[]): OpenOverlay | null
   /** Registered by the component kind that provides overlays of `kind`. */
   define(kind: OverlayKind, controller: OverlayController): void
   /** false (and a development warning) when no component provides the kind. */
@@ -121,6 +128,18 @@ export interface KitApp {
   }
   readonly panel: { open(side?: 'left' | 'right'): void; close(side?: 'left' | 'right'): void }
   readonly popup: { open(selector: string): void; close(selector?: string): void }
+  readonly loginScreen: { open(selector: string): void; close(selector?: string): void }
+  readonly sheet: { open(selector: string): void; close(selector?: string): void }
+  readonly actions: { open(selector: string): void; close(selector?: string): void }
+  /** Opens next to `targetEl` (centred in the app without one). */
+  readonly popover: { open(selector: string, targetEl?: Element | null): void; close(selector?: string): void }
+  readonly dialog: {
+    /** A modal with `text` (shown as text, never as markup) and an OK button that closes it, then calls `onOk`. */
+    alert(text: string, onOk?: () => void): void
+    alert(text: string, title?: string, onOk?: () => void): void
+    /** Closes the topmost dialog (without calling its onOk). */
+    close(): void
+  }
   readonly preloader: { show(): void; hide(): void }
   readonly tab: { show(idOrName: string): void }
   readonly overlays: Overlays

@@ -8,6 +8,7 @@ const startApp = useStartedApp()
 // Every entry in table order, with the page it opens.
 const TABLE: [path: string, page: string][] = [
   ['/', 'langSelection'],
+  ['/main', 'app_main'],
   ['/home', 'HomePage'],
   ['/eye-test/', 'option_for_test'],
   ['/color-blind/', 'ColorBlind'],
@@ -17,12 +18,16 @@ const TABLE: [path: string, page: string][] = [
   ['/color-blind-5/', 'ColorBlind-5'],
   ['/color-blindness-result/', 'ColorBlindnessResult'],
   ['/about/', 'about'],
+  ['/form/', 'form'],
+  ['/catalog/', 'catalog'],
+  ['/product/7/', 'product'],
   ['/testing-page/', 'eye_test_screen'],
   ['/testing-page-2/', 'eye_test_screen_2'],
   ['/testing-page-3/', 'eye_test_screen_3'],
   ['/testing-page-4/', 'eye_test_screen_4'],
   ['/testing-page-5/', 'eye_test_screen_5'],
   ['/setting/', 'setting'],
+  ['/dynamic-route/blog/3/post/9/', 'dynamic-route'],
   ['/contact-us/', 'contactUs'],
   ['/far-eye-test/', 'far_option_for_test'],
   ['/results-page/', 'test_results'],
@@ -38,7 +43,15 @@ const TABLE: [path: string, page: string][] = [
   ['/far-distance-2/', 'farDistanceCrtl-2'],
   ['/introduction/', 'introduction'],
   ['/eye-test-instruction/', 'EyeTestInstructions'],
+  ['/request-and-load/user/1/', 'request-and-load'],
 ]
+
+/** The table's patterns, for paths written with parameters above. */
+const PATTERNS: Record<string, string> = {
+  '/product/7/': '/product/:id/',
+  '/dynamic-route/blog/3/post/9/': '/dynamic-route/blog/:blogId/post/:postId/',
+  '/request-and-load/user/1/': '/request-and-load/user/:userId/',
+}
 
 describe('route table and not-found page', () => {
   it('shows the not-found page for a path no entry names, and its back link returns', async () => {
@@ -54,15 +67,18 @@ describe('route table and not-found page', () => {
     expect(shown(s).element).toBe(home)
   })
 
-  it('lists its entries in order, the catch-all last', () => {
-    expect(routes.map((r) => r.path)).toEqual([...TABLE.map(([path]) => path), '(.*)'])
+  it('lists its 38 entries in order, the catch-all last', () => {
+    expect(routes.map((r) => r.path)).toEqual([...TABLE.map(([path]) => PATTERNS[path] ?? path), '(.*)'])
+    expect(routes).toHaveLength(38)
   })
 
   it.each(TABLE)('opens its own screen at %s: %s', async (path, page) => {
     const s = await startApp(SET_UP)
     await openPath(s, path)
     expect(mainRouter(s).currentRoute.path).toBe(path)
-    expect(shown(s).attributes('data-name')).toBe(page)
+    // The alternate root layout is a whole app, shown as the page.
+    if (page === 'app_main') expect(shown(s).classes()).toContain('k-app-nested')
+    else expect(shown(s).attributes('data-name')).toBe(page)
   })
 
   it.each([

@@ -26,6 +26,15 @@ export async function startApp(stored: Record<string, string> = {}) {
   return { ...env, wrapper }
 }
 
+/** Starts the alternate root layout as the app's root, as no start of the app itself does. */
+export async function startMain(stored: Record<string, string> = {}) {
+  const env = await freshStart(stored)
+  const AppMain = (await import('@/components/app_main.vue')).default
+  const wrapper: VueWrapper = mount(AppMain, { attachTo: document.body, global: { plugins: [env.plugin] } })
+  await flushPromises()
+  return { ...env, wrapper }
+}
+
 export function storedTexts(): Record<string, string> {
   const out: Record<string, string> = {}
   for (let i = 0; i < localStorage.length; i++) {
@@ -64,10 +73,31 @@ export const mainRouter = (s: StartedApp) => s.kit.app.views.main!.router
 /** The page the person sees in the home view. */
 export const shown = (s: StartedApp) => s.wrapper.find('#view-home > .page:not([hidden])')
 
+/** Lets the home view's navigation land, also one whose page's code is fetched first. */
+export async function settled(s: StartedApp, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs
+  await flushPromises()
+  while (mainRouter(s).busy) {
+    if (Date.now() > until) throw new Error(`the home view is still busy opening a page after ${timeoutMs} ms`)
+    await new Promise((r) => setTimeout(r, 5))
+  }
+  await flushPromises()
+}
+
+/** Waits until `selector` is in the document: the kit's form controls come with code of their own. */
+export async function untilRendered(selector: string, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs
+  while (!document.querySelector(selector)) {
+    if (Date.now() > until) throw new Error(`nothing matches ${selector} after ${timeoutMs} ms`)
+    await new Promise((r) => setTimeout(r, 5))
+  }
+  await flushPromises()
+}
+
 /** Opens `path` in the home view, as a link there would. */
 export async function openPath(s: StartedApp, path: string): Promise<void> {
   mainRouter(s).navigate(path)
-  await flushPromises()
+  await settled(s)
 }
 
 /** Taps the `index`th element matching `selector` on the shown page, and lets the app settle. */

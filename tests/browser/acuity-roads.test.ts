@@ -2,7 +2,7 @@
 // the set behind every selection tile; double taps; the road under a strict Content-Security-Policy.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, newPhone, storageOf } from './lib/browser'
+import { launchBrowser, newPhone, storageOf, violations, watchViolations } from './lib/browser'
 import {
   answerPass, answerTile, expectAt, openWatched, pageStack, phoneStorage, tapButton, tapTile, tileContents, todayStamp, top,
 } from './lib/acuity'
@@ -289,16 +289,7 @@ describe('under a strict Content-Security-Policy', () => {
   it('walks the near road to the history with no violation and no console error', async () => {
     const policy = inject('cspPolicy')
     const context = await newPhone(browser, { storage: phoneStorage({ lang: 'ur', audio: true, guide: true }) })
-    const { page, errors } = await openWatched(context, {
-      path: 'csp/index.html',
-      before: (p) =>
-        p.addInitScript(() => {
-          const w = window as unknown as { __violations: string[] }
-          w.__violations = []
-          document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`))
-        }),
-    })
-    const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)
+    const { page, errors } = await openWatched(context, { path: 'csp/index.html', before: watchViolations })
     expect(await page.evaluate(async () => (await fetch(location.href)).headers.get('content-security-policy'))).toBe(policy)
 
     await expectAt(page, '/home')
@@ -325,7 +316,7 @@ describe('under a strict Content-Security-Policy', () => {
     const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')))
     expect(faces).toContain('Jameel_Noori_Nastaleeq')
 
-    expect(await violations()).toEqual([])
+    expect(await violations(page)).toEqual([])
     expect(errors).toEqual([])
     // The listener hears what the policy blocks: an inline script is refused here.
     await page.evaluate(() => {
@@ -333,7 +324,7 @@ describe('under a strict Content-Security-Policy', () => {
       script.textContent = 'window.__inlineRan = true'
       document.head.append(script)
     })
-    await expect.poll(violations).toEqual(['script-src-elem inline'])
+    await expect.poll(() => violations(page)).toEqual(['script-src-elem inline'])
     expect(await page.evaluate(() => '__inlineRan' in window)).toBe(false)
     await context.close()
   })

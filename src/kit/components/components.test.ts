@@ -85,6 +85,18 @@ describe('panels', () => {
     expect(app.views.current).toBe(app.views.main)
   })
 
+  it('stays rendered while closed, so it can slide out, and takes neither the focus nor Escape', async () => {
+    const { app } = layout()
+    app.panel.open('left')
+    await flushPromises()
+    expect([$('.panel-left').hasAttribute('tabindex'), document.activeElement]).toEqual([false, document.body])
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    expect(app.overlays.top('panel')?.el).toBe($('.panel-left'))
+    app.panel.close()
+    await flushPromises()
+    expect($('.panel-left').hasAttribute('hidden')).toBe(false)
+  })
+
   const swipeFrom = (x0: number, x1: number) => {
     const touch = (x: number) => ({ clientX: x, clientY: 300 })
     const ev = (type: string, x: number) => Object.assign(new Event(type), { touches: [touch(x)] })

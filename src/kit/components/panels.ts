@@ -1,63 +1,44 @@
 /* eslint-disable vue/one-component-per-file -- the panel and its backdrop */
-import { computed, defineComponent, h, markRaw, onBeforeUnmount, onMounted, provide, reactive, ref, type PropType } from 'vue'
+import { defineComponent, h, markRaw, onBeforeUnmount, onMounted, type PropType } from 'vue'
 import type { KitAppInternal } from '../app'
-import { HOST_KEY, useKitApp } from '../context'
 import type { KitPlugin } from '../plugin'
-import type { OpenOverlay, View } from '../types'
 import { warn } from '../warn'
+import { defineOverlayKind, overlayAttrs, useOverlay, type OverlayGroup } from './overlay'
+import '../styles/panel.css'
 
 type Side = 'left' | 'right'
 type Effect = 'cover' | 'reveal'
 
-interface PanelRecord {
+interface PanelMeta {
   readonly side: Side
   readonly effect: Effect
-  readonly overlay: OpenOverlay
 }
-
-interface Panels {
-  state: { open: PanelRecord | null }
-  list: PanelRecord[]
-  setOpen(rec: PanelRecord | null): void
-}
-
-const registries = new WeakMap<KitAppInternal, Panels>()
 
 function setup(app: KitAppInternal) {
-  const state = reactive({ open: null as PanelRecord | null })
-  const list: PanelRecord[] = []
-  const mark = (rec: PanelRecord, on: boolean) => (app.rootClass[`with-panel-${rec.side}-${rec.effect}`] = on)
-  const setOpen = (rec: PanelRecord | null) => {
-    const prev = state.open
-    if (prev === rec) return
-    if (prev) {
-      mark(prev, false)
-      app.overlays.closed(prev.overlay)
-    }
-    state.open = rec
-    if (rec) {
-      mark(rec, true)
-      app.overlays.opened(rec.overlay)
-    }
-  }
-  registries.set(app, { state, list, setOpen })
+  const mark = (meta: PanelMeta, on: boolean) => (app.rootClass[`with-panel-${meta.side}-${meta.effect}`] = on)
   // One panel at a time: opening one closes the other.
-  app.overlays.define('panel', {
-    open(side = 'left') {
-      const rec = list.find((p) => p.side === side)
-      if (rec) setOpen(rec)
-      else warn(`no ${side} panel`)
-    },
-    close(side) {
-      if (state.open && (!side || state.open.side === side)) setOpen(null)
-    },
+  const group: OverlayGroup<PanelMeta> = defineOverlayKind<PanelMeta>(app, 'panel', {
+    noun: 'panel',
+    exclusive: true,
+    onShow: (entry, on) => mark(entry.meta, on),
+    controller: (g) => ({
+      open(side = 'left') {
+        const entry = g.entries.find((p) => p.meta.side === side)
+        if (entry) g.show(entry, true)
+        else warn(`no ${side} panel`)
+      },
+      close(side) {
+        const entry = g.top()
+        if (entry && (!side || entry.meta.side === side)) g.show(entry, false)
+      },
+    }),
   })
+  const closeAll = () => [...group.opened].forEach((entry) => group.show(entry, false))
   app.rootParts.push(
     markRaw(
       defineComponent({
         name: 'KPanelBackdrop',
-        setup: () => () =>
-          h('div', { class: ['panel-backdrop', { 'backdrop-in': !!state.open }], onClick: () => setOpen(null) }),
+        setup: () => () => h('div', { class: ['panel-backdrop', { 'backdrop-in': group.opened.length > 0 }], onClick: closeAll }),
       }),
     ),
   )
@@ -75,27 +56,10 @@ export const KPanel = defineComponent({
     swipe: Boolean,
   },
   setup(props, { slots }) {
-    const app = useKitApp()
-    const reg = registries.get(app)!
-    const el = ref<HTMLElement | null>(null)
-    let view: View | null = null
-    provide(HOST_KEY, { setView: (v) => (view = v) })
-    const rec: PanelRecord = markRaw({
-      side: props.side,
-      effect: props.effect,
-      overlay: {
-        kind: 'panel' as const,
-        get el() {
-          return el.value!
-        },
-        close: () => reg.state.open === rec && reg.setOpen(null),
-        get view() {
-          return view
-        },
-      },
-    })
-    reg.list.push(rec)
-    const isOpen = computed(() => reg.state.open === rec)
+    // Not modal: the views stay usable beside a reveal panel; the stylesheet hides it when closed,
+    // so it can slide out.
+    const { group, entry } = useOverlay<PanelMeta>('panel', { side: props.side, effect: props.effect })
+    const { side, effect } = entry.meta
 
     if (props.swipe) {
       let x0 = 0
@@ -105,17 +69,17 @@ export const KPanel = defineComponent({
         const t = e.touches[0]
         x0 = t.clientX
         y0 = t.clientY
-        const fromEdge = rec.side === 'left' ? x0 < EDGE : x0 > window.innerWidth - EDGE
-        tracking = isOpen.value || (!reg.state.open && fromEdge)
+        const fromEdge = side === 'left' ? x0 < EDGE : x0 > window.innerWidth - EDGE
+        tracking = entry.isOpen.value || (group.opened.length === 0 && fromEdge)
       }
       const move = (e: TouchEvent) => {
         if (!tracking) return
         const t = e.touches[0]
         const dx = t.clientX - x0
         if (Math.abs(t.clientY - y0) > Math.abs(dx)) return void (tracking = false)
-        const inward = rec.side === 'left' ? dx : -dx
-        if (!isOpen.value && inward > TRAVEL) reg.setOpen(rec)
-        else if (isOpen.value && inward < -TRAVEL) reg.setOpen(null)
+        const inward = side === 'left' ? dx : -dx
+        if (!entry.isOpen.value && inward > TRAVEL) group.show(entry, true)
+        else if (entry.isOpen.value && inward < -TRAVEL) group.show(entry, false)
         else return
         tracking = false
       }
@@ -128,18 +92,13 @@ export const KPanel = defineComponent({
         document.removeEventListener('touchmove', move)
       })
     }
-    onBeforeUnmount(() => {
-      if (isOpen.value) reg.setOpen(null)
-      reg.list.splice(reg.list.indexOf(rec), 1)
-    })
 
     return () =>
       h(
         'div',
         {
-          ref: el,
-          class: ['panel', `panel-${rec.side}`, `panel-${rec.effect}`, { 'panel-in': isOpen.value }],
-          'aria-hidden': isOpen.value ? undefined : 'true',
+          ...overlayAttrs(entry, false),
+          class: ['panel', `panel-${side}`, `panel-${effect}`, { 'panel-in': entry.isOpen.value }],
         },
         slots.default?.(),
       )

@@ -1,5 +1,5 @@
 import { defineComponent, h, onBeforeUnmount, onMounted, provide, inject, type PropType } from 'vue'
-import { ROOT_KEY, useKitApp } from '../context'
+import { PAGE_HOST_KEY, ROOT_KEY, useKitApp } from '../context'
 import type { AppParams } from '../types'
 
 const FOCUSABLE = /^(INPUT|TEXTAREA|SELECT)$/
@@ -11,9 +11,11 @@ export const KApp = defineComponent({
   setup(props, { slots }) {
     const app = useKitApp()
     const nested = inject(ROOT_KEY, false)
+    const asPage = inject(PAGE_HOST_KEY, false)
     provide(ROOT_KEY, true)
-    // A second root inside a page shares the running app object.
-    if (nested || app.isSetUp) return () => h('div', { class: 'k-app k-app-nested' }, slots.default?.())
+    // A second root inside a page shares the running app object; its params, root data included,
+    // are not taken. Opened as a page, it is laid out as one.
+    if (nested || app.isSetUp) return () => h('div', { class: ['k-app', 'k-app-nested', { page: asPage }] }, slots.default?.())
 
     app.setup(props.params ?? { id: '', name: '', theme: 'auto', routes: [] })
     onMounted(() => app.markReady())

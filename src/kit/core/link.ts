@@ -1,6 +1,6 @@
 import { defineComponent, h, inject, type PropType } from 'vue'
 import { POPUP_KEY, ROUTER_INJECTION, useKitApp } from '../context'
-import type { Router } from '../types'
+import type { OverlayKind, Router } from '../types'
 import { warn } from '../warn'
 
 const FLAG = { type: [Boolean, String] as PropType<boolean | string>, default: false }
@@ -14,7 +14,7 @@ const press = (e: Event) => (e.currentTarget as HTMLElement).classList.add('k-pr
 
 /**
  * A link: opens `href` in the view that holds it (or in `view`), goes back, opens and closes
- * panels, popups and login screens. Its own @click runs first; preventing its default stops the
+ * panels, popups, login screens, sheets, popovers and action sheets. Its own @click runs first; preventing its default stops the
  * kit's action. External links and links with a scheme (https:, tel:, …) are left to the browser.
  */
 export const KLink = defineComponent({
@@ -31,6 +31,13 @@ export const KLink = defineComponent({
     popupClose: FLAG,
     loginScreenOpen: FLAG,
     loginScreenClose: FLAG,
+    sheetOpen: FLAG,
+    sheetClose: FLAG,
+    /** Opens the popover next to this link. */
+    popoverOpen: FLAG,
+    popoverClose: FLAG,
+    actionsOpen: FLAG,
+    actionsClose: FLAG,
   },
   emits: { click: (e: MouseEvent) => e instanceof Event },
   setup(props, { slots, emit }) {
@@ -47,6 +54,14 @@ export const KLink = defineComponent({
       return holder ?? app.views.main?.router ?? null
     }
 
+    // Without a selector: the one the link sits in, else the topmost.
+    const closeOf = (kind: OverlayKind, flag: boolean | string, link: HTMLElement) => {
+      const sel = target(flag)
+      const around = sel ? null : app.overlays.containing(link, [kind])
+      if (around) around.close()
+      else app.overlays.close(kind, sel)
+    }
+
     const onClick = (e: MouseEvent) => {
       emit('click', e)
       const href = props.href
@@ -59,11 +74,18 @@ export const KLink = defineComponent({
         else app.popup.close(sel)
       }
       if (props.loginScreenClose) app.overlays.close('loginScreen', target(props.loginScreenClose))
+      const link = e.currentTarget as HTMLElement
+      if (props.sheetClose) closeOf('sheet', props.sheetClose, link)
+      if (props.popoverClose) closeOf('popover', props.popoverClose, link)
+      if (props.actionsClose) closeOf('actions', props.actionsClose, link)
       if (props.back) router()?.back()
       else if (href && href !== '#') router()?.navigate(href)
       if (props.panelOpen) app.panel.open((target(props.panelOpen) ?? 'left') as 'left' | 'right')
       if (props.popupOpen) app.overlays.open('popup', target(props.popupOpen))
       if (props.loginScreenOpen) app.overlays.open('loginScreen', target(props.loginScreenOpen))
+      if (props.sheetOpen) app.overlays.open('sheet', target(props.sheetOpen))
+      if (props.popoverOpen) app.popover.open(target(props.popoverOpen) ?? '', link)
+      if (props.actionsOpen) app.overlays.open('actions', target(props.actionsOpen))
     }
 
     return () =>

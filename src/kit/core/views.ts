@@ -3,7 +3,7 @@ import {
   computed, defineComponent, getCurrentInstance, h, inject, markRaw, onBeforeUnmount, onMounted, onUpdated,
   provide, reactive, ref, watch, type PropType,
 } from 'vue'
-import { HOST_KEY, ROUTE_INJECTION, ROUTER_INJECTION, TABS_KEY, tabGroups, useKitApp, type TabGroup } from '../context'
+import { HOST_KEY, PAGE_HOST_KEY, ROUTE_INJECTION, ROUTER_INJECTION, TABS_KEY, tabGroups, useKitApp, type TabGroup } from '../context'
 import { createRouter, type PageEntry } from '../router/router'
 import type { View } from '../types'
 
@@ -79,6 +79,7 @@ const PageHost = defineComponent({
   },
   setup(props) {
     provide(ROUTE_INJECTION, props.entry.data.route)
+    provide(PAGE_HOST_KEY, true)
     const instance = getCurrentInstance()!
     const root = (): HTMLElement | null => {
       const el = instance.subTree?.el as Node | null

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { createKitApp } from '../app'
 import type { AsyncRouteContext, RouteDef, View } from '../types'
+import { lazy } from './lazy'
 import { createRouter } from './router'
 
 const Page = (name: string): Component => ({ name, render: () => null })
@@ -258,5 +259,53 @@ describe('async routes', () => {
     await tick()
     ctx().resolve({ component: Loaded })
     expect(router.history).toEqual(['/home', '/load/user/5/'])
+  })
+})
+
+describe('lazy pages', () => {
+  it('opens a page whose code is fetched on first use, once, and stays busy until then', async () => {
+    let release!: (c: Component) => void
+    const loader = vi.fn(() => new Promise<Component>((r) => (release = r)))
+    const { router } = setup([{ path: '/later/', component: lazy(loader) }])
+    router.start('/home')
+    router.navigate('/later/')
+    await tick()
+    expect(router.history).toEqual(['/home'])
+    expect(router.busy).toBe(true)
+    release(Loaded)
+    await tick()
+    expect(router.history).toEqual(['/home', '/later/'])
+    expect(componentOnTop(router)).toBe(Loaded)
+    router.navigate('/later/')
+    await tick()
+    expect(router.history).toEqual(['/home', '/later/', '/later/'])
+    expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes a module with a default export, and drops a page that arrives after a back', async () => {
+    let release!: (m: { default: Component }) => void
+    const { router } = setup([{ path: '/later/', component: lazy(() => new Promise((r) => (release = r))) }])
+    router.start('/home')
+    router.navigate('/about/')
+    await tick()
+    router.navigate('/later/')
+    router.back()
+    await tick()
+    release({ default: Loaded })
+    await tick()
+    expect(router.history).toEqual(['/home'])
+  })
+
+  it('stays where it was, not busy, when the code cannot be fetched, and tries again next time', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded)
+    const { router } = setup([{ path: '/later/', component: lazy(loader) }])
+    router.start('/home')
+    router.navigate('/later/')
+    await tick()
+    expect([router.history, router.busy]).toEqual([['/home'], false])
+    router.navigate('/later/')
+    await tick()
+    expect(router.history).toEqual(['/home', '/later/'])
   })
 })

@@ -2,6 +2,7 @@
 // runs after the calling handler has returned.
 import { shallowRef, toRaw, type Component } from 'vue'
 import type { KitApp, Route, RouteDef, Router, View } from '../types'
+import { isLazy } from './lazy'
 import { compileRoutes, type Matcher } from './match'
 import { createStack, type StackEntry } from './stack'
 import { warn } from '../warn'
@@ -88,7 +89,17 @@ export function createRouter(options: RouterOptions): ViewRouter {
     const to: Route = { url: m.url, path: m.path, params: m.params, query: m.query, hash: m.hash, route: m.def, context: {} }
     const def = m.def
     if ('component' in def) {
-      push(to, def.component)
+      const page = def.component
+      if (!isLazy(page)) return push(to, page)
+      page.load().then(
+        (component) => {
+          if (!disposed && gen === generation) push(to, component)
+        },
+        () => {
+          warn(`the page of "${url}" could not be loaded`)
+          if (gen === generation) setBusy(false)
+        },
+      )
       return
     }
     let settled = false

@@ -4,7 +4,10 @@ import { mount } from '@vue/test-utils'
 import { onTestFinished } from 'vitest'
 import { defineComponent, h, type Component, type VNodeChild } from 'vue'
 import { createKit, KApp, KPage } from '../index'
-import { panels, popups, preloader, radios, tabs, toggles } from '../components'
+import {
+  actions, blockTitles, buttons, checkboxes, dialogs, grid, inputs, loginScreens, messagebar, panels, popovers, popups, preloader, radios,
+  range, sheets, tabs, toggles,
+} from '../components'
 import type { KitPlugin } from '../plugin'
 import type { AppParams, RouteDef } from '../types'
 
@@ -12,7 +15,10 @@ export function mountKit(
   render: () => VNodeChild,
   options: { routes: RouteDef[]; params?: Partial<AppParams>; plugins?: KitPlugin[] },
 ) {
-  const kit = createKit().use(options.plugins ?? [panels, tabs, popups, preloader, toggles, radios])
+  const kit = createKit().use(options.plugins ?? [
+      panels, tabs, popups, preloader, toggles, radios, inputs, range, checkboxes, buttons, blockTitles, grid, messagebar,
+      loginScreens, dialogs, sheets, actions, popovers,
+    ])
   const params: AppParams = { id: 'test.app', name: 'Test', theme: 'auto', routes: options.routes, ...options.params }
   const Root = defineComponent({ render: () => h(KApp, { params }, () => render()) })
   const wrapper = mount(Root, { attachTo: document.body, global: { plugins: [kit] } })

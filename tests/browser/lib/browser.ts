@@ -54,3 +54,16 @@ export async function storageOf(page: Page): Promise<Record<string, string>> {
     return out
   })
 }
+
+/** Records every Content-Security-Policy violation of the tab, from before the app starts. */
+export async function watchViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __violations: string[] }
+    w.__violations = []
+    document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.effectiveDirective} ${e.blockedURI}`))
+  })
+}
+
+export function violations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)
+}

@@ -1,0 +1,38 @@
+import { defineComponent, h } from 'vue'
+import type { KitPlugin } from '../plugin'
+import { defineOverlayKind, overlayAttrs, useOverlay } from './overlay'
+import '../styles/login-screen.css'
+
+/**
+ * A full-screen modal for signing in. Its direct child view (if any) becomes the overlay's view.
+ * No Escape: the way out is what the screen itself offers.
+ */
+export const KLoginScreen = defineComponent({
+  name: 'KLoginScreen',
+  setup(_props, { slots }) {
+    const { entry } = useOverlay('loginScreen', undefined, { modal: true })
+    return () =>
+      h(
+        'div',
+        {
+          ...overlayAttrs(entry),
+          class: ['login-screen', { 'modal-in': entry.isOpen.value }],
+          role: 'dialog',
+          'aria-modal': 'true',
+        },
+        slots.default?.(),
+      )
+  },
+})
+
+export const loginScreens: KitPlugin = {
+  name: 'loginScreens',
+  components: { KLoginScreen },
+  setup(app) {
+    defineOverlayKind(app, 'loginScreen', { noun: 'login screen' })
+    app.loginScreen = {
+      open: (selector) => void app.overlays.open('loginScreen', selector),
+      close: (selector) => void app.overlays.close('loginScreen', selector),
+    }
+  },
+}

@@ -1,0 +1,30 @@
+// A page whose code is fetched the first time its route opens, so it weighs nothing at start.
+import type { Component } from 'vue'
+
+const LAZY = Symbol('kit lazy page')
+
+export interface LazyPage {
+  readonly [LAZY]: true
+  /** The page once loaded; one fetch however often the route opens. */
+  load(): Promise<Component>
+}
+
+type Loader = () => Promise<Component | { default: Component }>
+
+/** `{ path, component: lazy(() => import('./page.vue')) }` */
+export function lazy(loader: Loader): LazyPage {
+  let loading: Promise<Component> | undefined
+  return {
+    [LAZY]: true,
+    load() {
+      loading ??= loader().then((m) => ('default' in m ? m.default : m) as Component)
+      // A failed fetch may be tried again on the next navigation.
+      loading.catch(() => (loading = undefined))
+      return loading
+    },
+  }
+}
+
+export function isLazy(component: unknown): component is LazyPage {
+  return typeof component === 'object' && component !== null && LAZY in component
+}
