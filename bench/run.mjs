@@ -1,18 +1,36 @@
-// Figures, not a test: start-up, tap-to-paint and bytes of the first screen, on a 4x slowed CPU;
-// then memory over a long session of near tests, unthrottled.
-import { mkdtemp, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+// Figures, not a test: start-up of both first screens against static copies of them, bytes of the
+// first screens, tap-to-paint on a 4x slowed CPU; then memory over a long session of near tests,
+// unthrottled.
+//
+// node bench/run.mjs [start] [taps] [session] [--runs=N]
+//   start: first screens (cold and warm starts, bytes, network check); taps: home tile and answer
+//   taps; session: the long session. No section named: all three. --runs: rounds of cold starts.
 import { launchChromium } from '../scripts/chromium.mjs'
 import { startServer } from '../scripts/static-server.mjs'
 import { answerTaps } from './lib/answer-taps.mjs'
+import { buildScripts, networkCheck, screenLoad } from './lib/bytes.mjs'
+import { SCREENS } from './lib/first-screens.mjs'
+import { homeTileTaps } from './lib/home-tile.mjs'
 import { longSession } from './lib/long-session.mjs'
-import { openPhone, VIEWPORT } from './lib/phone.mjs'
-import { kib, median, mib, ms, spread } from './lib/stats.mjs'
+import { VIEWPORT } from './lib/phone.mjs'
+import { coldStarts, warmStarts } from './lib/start-up.mjs'
+import { makeStaticPages, STATIC_PREFIX, staticFolder } from './lib/static-pages.mjs'
+import { kib, median, mib, ms, range, spread } from './lib/stats.mjs'
 
+const SECTIONS = ['start', 'taps', 'session']
+const args = process.argv.slice(2)
+const unknown = args.filter((a) => !SECTIONS.includes(a) && !/^--runs=\d+$/.test(a))
+if (unknown.length) {
+  console.error(`unknown argument ${unknown.join(' ')}; use: node bench/run.mjs [${SECTIONS.join('] [')}] [--runs=N]`)
+  process.exit(2)
+}
+const chosen = args.filter((a) => SECTIONS.includes(a))
+const runs = (name) => chosen.length === 0 || chosen.includes(name)
+
+const DIST = 'dist'
 const CPU_SLOWDOWN = 4
-const START_RUNS = 9
+const START_ROUNDS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 11)
+const WARM_RUNS = 11
 const TAP_RUNS = 20
 // One near test of eight timed answer taps in each.
 const ANSWER_SESSIONS = 5
@@ -21,187 +39,136 @@ const SESSION_CHECKPOINTS = [10, 50, 100, 200]
 // pace 200 tests take over ten minutes.
 const SESSION_CPU_SLOWDOWN = 1
 const SESSION_ANIMATION_SPEEDUP = 20
-const CHOOSER_READY = '.language-select-btn-boxes button'
 
-// Records when the selector is first laid out, then the end of the frame that paints it
-// (a task queued from that frame's animation callback runs after its paint), in the page's clock.
-function watchFor(selector) {
-  const shown = () => {
-    const el = document.querySelector(selector)
-    return el && el.getClientRects().length > 0
-  }
-  const painted = () => requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())))
-  let seen = false
-  const check = () => {
-    if (seen || !shown()) return
-    seen = true
-    observer.disconnect()
-    painted()
-  }
-  const observer = new MutationObserver(check)
-  // Markup parsed before the stylesheets arrive is laid out only later: look at every frame too.
-  const poll = () => {
-    check()
-    if (!seen) requestAnimationFrame(poll)
-  }
-  requestAnimationFrame(poll)
-  observer.observe(document, { subtree: true, childList: true, attributes: true })
-}
-
+const began = performance.now()
 const browser = await launchChromium()
+const copies = runs('start') ? await staticFolder() : null
+// The static copies sit beside index.html, so relative addresses in them resolve as in the app.
+const server = await startServer({ mounts: [...(copies ? [[STATIC_PREFIX, copies.dir]] : []), ['/', DIST]] })
+const appUrl = server.url + 'index.html'
+let trouble = false
 
-async function phone(storage) {
-  const { context, page } = await openPhone(browser, { storage, cpuSlowdown: CPU_SLOWDOWN })
-  return { context, page }
-}
+console.log(`CPU slowdown ${CPU_SLOWDOWN}x, phone viewport ${VIEWPORT.width}x${VIEWPORT.height}`)
 
-// Later starts in one profile: the browser's caches (code cache included) are warm, as on a phone
-// that has run the app before. The first load only warms them and is not counted.
-async function warmStarts(url, selector, runs) {
-  const { context, page } = await phone()
-  await page.addInitScript(watchFor, selector)
-  const times = []
-  for (let i = 0; i <= runs; i++) {
-    await page.goto(url)
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 })
-    if (i > 0) times.push(await page.evaluate(() => window.__readyAt))
-    await page.waitForTimeout(200)
+if (runs('start')) {
+  const made = await makeStaticPages(browser, appUrl, SCREENS, copies.dir)
+  const staticUrl = (screen) => server.url + made[screen.key].path.slice(1)
+  const cases = SCREENS.flatMap((screen) => [
+    { name: `app ${screen.key}`, url: appUrl, screen, tap: true, scripted: true },
+    // Tapped too, though nothing can act: how long a tap takes to reach a page that is idle.
+    { name: `static ${screen.key}`, url: staticUrl(screen), screen, tap: true, scripted: false },
+  ])
+  const cold = await coldStarts(browser, cases, { rounds: START_ROUNDS, cpuSlowdown: CPU_SLOWDOWN })
+  const warm = {}
+  for (const c of cases) warm[c.name] = await warmStarts(browser, c.url, c.screen, { runs: WARM_RUNS, cpuSlowdown: CPU_SLOWDOWN })
+  const loads = {}
+  for (const c of cases) loads[c.name] = await screenLoad(browser, c.url, c.screen, { cpuSlowdown: CPU_SLOWDOWN })
+  const build = await buildScripts(DIST)
+
+  const sizes = SCREENS.map((s) => {
+    const m = made[s.key]
+    return `${s.key} ${m.elements} of the app's ${m.appElements} elements, ${m.looksSame ? 'a screenshot equal to' : 'A SCREENSHOT UNLIKE'} the app's`
+  }).join('; ')
+  console.log(
+    `first screens: ${START_ROUNDS} rounds, each starting the app and the static page of both screens in a fresh context ` +
+      `(cold caches), in an order turned each round; static pages made from this build with only what the screen shows ` +
+      `(${sizes}) and served beside index.html, so the same stylesheets and fonts load; ` +
+      `a static page has no script, so its "tap acts" time is its paint time`,
+  )
+  for (const screen of SCREENS) {
+    const app = cold[`app ${screen.key}`]
+    const plain = cold[`static ${screen.key}`]
+    const appPaint = app.map((r) => r.paint)
+    const acts = app.map((r) => r.acted)
+    const staticPaint = plain.map((r) => r.paint)
+    const byRound = (xs) => xs.map((x, i) => x / staticPaint[i])
+    console.log(
+      `first screen, ${screen.title}: app paint ${ms(median(appPaint))}, static ${ms(median(staticPaint))}, ` +
+        `ratio ${(median(appPaint) / median(staticPaint)).toFixed(2)} (target <= 1.2); ` +
+        `tap acts ${ms(median(acts))}, ratio ${(median(acts) / median(staticPaint)).toFixed(2)} to static paint (target <= 1.5)`,
+    )
+    console.log(
+      `  medians of ${app.length} runs; app paint ${range(appPaint)} ms; static paint ${range(staticPaint)} ms; ` +
+        `tap acts ${range(acts)} ms; ratios by round: paint ${range(byRound(appPaint), 2)}, tap acts ${range(byRound(acts), 2)}; ` +
+        `taps until one acted: median ${median(app.map((r) => r.taps))}, max ${Math.max(...app.map((r) => r.taps))}; ` +
+        `a tap on the static page reaches it ${range(plain.map((r) => r.landed - r.paint))} ms after its paint (the tapping's own delay)`,
+    )
   }
-  await context.close()
-  return times
-}
-
-async function coldStart(url, selector) {
-  const { context, page } = await phone()
-  await page.addInitScript(watchFor, selector)
-  await page.goto(url)
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 })
-  const t = await page.evaluate(() => window.__readyAt)
-  await context.close()
-  return t
-}
-
-const app = await startServer({ mounts: [['/', 'dist']] })
-
-// The chooser as plain HTML with the same styles and pictures, but no script.
-const probe = await phone()
-await probe.page.goto(app.url + 'index.html')
-await probe.page.waitForSelector(CHOOSER_READY, { state: 'visible' })
-const staticHtml = await probe.page.evaluate(() => {
-  document.querySelectorAll('script').forEach((s) => s.remove())
-  return '<!doctype html>' + document.documentElement.outerHTML
-})
-await probe.context.close()
-const staticDir = await mkdtemp(join(tmpdir(), 'lumora-bench-'))
-await writeFile(join(staticDir, 'chooser.html'), staticHtml)
-const plain = await startServer({ mounts: [['/static-chooser/', staticDir], ['/', 'dist']] })
-
-const appStarts = []
-const staticStarts = []
-for (let i = 0; i < START_RUNS; i++) {
-  appStarts.push(await coldStart(app.url + 'index.html', CHOOSER_READY))
-  staticStarts.push(await coldStart(plain.url + 'static-chooser/chooser.html', CHOOSER_READY))
-}
-
-const appWarm = await warmStarts(app.url + 'index.html', CHOOSER_READY, START_RUNS)
-const staticWarm = await warmStarts(plain.url + 'static-chooser/chooser.html', CHOOSER_READY, START_RUNS)
-
-// Bytes of what the first screen loads.
-const bytes = { script: 0, stylesheet: 0, font: 0 }
-{
-  const { context, page } = await phone()
-  const pending = []
-  page.on('response', (res) => {
-    const type = res.request().resourceType()
-    if (type in bytes) pending.push(res.body().then((b) => (bytes[type] += gzipSync(b, { level: 9 }).length)))
+  const warmLine = SCREENS.map((screen) => {
+    const [a, s] = [median(warm[`app ${screen.key}`]), median(warm[`static ${screen.key}`])]
+    return `${screen.key} app / static page ${ms(a)} / ${ms(s)}, ratio ${(a / s).toFixed(2)}`
   })
-  await page.goto(app.url + 'index.html')
-  await page.waitForSelector(CHOOSER_READY, { state: 'visible' })
-  await page.evaluate(() => document.fonts.ready)
-  await page.waitForLoadState('networkidle')
-  await Promise.all(pending)
-  await context.close()
-}
-
-// Tap on the first home tile until the next page is painted.
-const taps = []
-{
-  const { context, page } = await phone({ setting: 'true', default_lang: 'en' })
-  for (let i = 0; i < TAP_RUNS; i++) {
-    await page.goto(app.url + 'index.html')
-    const tile = page.locator('.home .grid-item').first()
-    await tile.waitFor({ state: 'visible' })
-    await page.waitForTimeout(100)
-    await page.evaluate(() => {
-      const pages = () => [...document.querySelectorAll('.view-main .page')]
-      const before = new Set(pages())
-      window.__tapAt = undefined
-      window.__paintedAt = undefined
-      // The tap counts from the finger lifting, before the click is dispatched.
-      document.addEventListener('pointerup', () => (window.__tapAt = performance.now()), { capture: true, once: true })
-      const observer = new MutationObserver(() => {
-        const fresh = pages().find((p) => !before.has(p) && !p.hidden)
-        if (!fresh) return
-        observer.disconnect()
-        requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())))
-      })
-      observer.observe(document.querySelector('.view-main'), { subtree: true, childList: true, attributes: true })
-    })
-    await tile.tap()
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 10000 })
-    taps.push(await page.evaluate(() => window.__paintedAt - window.__tapAt))
+  console.log(`warm start (same profile, later starts; median of ${WARM_RUNS}): ${warmLine.join('; ')}`)
+  for (const screen of SCREENS) {
+    const load = loads[`app ${screen.key}`]
+    const [b, n] = [load.beforePaint, load.beforePaintFiles]
+    console.log(
+      `first screen gzip, ${screen.title}, requested before its controls were painted: JS ${kib(b.script)} (target <= 60 KiB) ` +
+        `in ${n.script} files, CSS ${kib(b.stylesheet)} in ${n.stylesheet}, fonts ${kib(b.font)} in ${n.font}; ` +
+        `by network idle JS ${kib(load.byIdle.script)} in ${load.byIdleFiles.script} files`,
+    )
   }
-  await context.close()
+  console.log(
+    `JS in the build, loaded or not: ${kib(build.total)} gzip in ${build.files} files, ` +
+      `of which index.html's entry and preloads ${kib(build.entry)} in ${build.entryFiles}`,
+  )
+  for (const screen of SCREENS) {
+    const check = networkCheck(screen.key, loads[`app ${screen.key}`], loads[`static ${screen.key}`], server.url)
+    check.lines.forEach((l) => console.log(l))
+    trouble ||= !check.ok
+  }
+  const failed = [...new Set(Object.values(cold).flatMap((list) => list.flatMap((r) => r.failed)))]
+  if (failed.length) {
+    console.log(`failed responses during the starts: ${failed.join(', ')}`)
+    trouble = true
+  }
+  await copies.remove()
 }
 
-// Tap on a right answer to the next test screen painted.
-const answers = await answerTaps(browser, app.url + 'index.html', { cpuSlowdown: CPU_SLOWDOWN, sessions: ANSWER_SESSIONS })
+if (runs('taps')) {
+  const taps = await homeTileTaps(browser, appUrl, { cpuSlowdown: CPU_SLOWDOWN, runs: TAP_RUNS })
+  console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms)`)
+  // Tap on a right answer to the next test screen painted.
+  const answers = await answerTaps(browser, appUrl, { cpuSlowdown: CPU_SLOWDOWN, sessions: ANSWER_SESSIONS })
+  console.log(`tap on a right answer to the next test screen painted (median of ${answers.length}, ${ANSWER_SESSIONS} sessions): ${ms(median(answers))} (target <= 50 ms; ${spread(answers)})`)
+}
 
-const session = await longSession(browser, app.url + 'index.html', {
-  checkpoints: SESSION_CHECKPOINTS,
-  animationSpeedup: SESSION_ANIMATION_SPEEDUP,
-})
+if (runs('session')) {
+  const session = await longSession(browser, appUrl, {
+    checkpoints: SESSION_CHECKPOINTS,
+    animationSpeedup: SESSION_ANIMATION_SPEEDUP,
+  })
+  const at = (n) => session.points.find((p) => p.tests === n)
+  const [first, last] = [at(SESSION_CHECKPOINTS[0]), at(SESSION_CHECKPOINTS.at(-1))]
+  const ratio = (key) => (last[key] / first[key]).toFixed(2)
+  const trend = (f) => session.points.map((p) => `${p.tests}: ${f(p)}`).join(', ')
+  const perTest = (key) => (last[key] - first[key]) / (last.tests - first.tests)
+  console.log(
+    `long session: CPU slowdown ${SESSION_CPU_SLOWDOWN}x (none), page transitions played ${SESSION_ANIMATION_SPEEDUP}x faster, ` +
+      `phone viewport ${VIEWPORT.width}x${VIEWPORT.height}, ${last.tests} complete near tests saved to the history in ${session.seconds.toFixed(0)} s`,
+  )
+  console.log(
+    `DOM elements on the home screen after ${first.tests} / ${last.tests} tests: ${first.elements} / ${last.elements}, ` +
+      `ratio ${ratio('elements')} (target <= 1.5)`,
+  )
+  const rest = (p) => p.elements - p.historyRowElements
+  console.log(
+    `  of which the history table's body (${first.historyRows} / ${last.historyRows} rows, ${first.stored} / ${last.stored} records stored): ` +
+      `${first.historyRowElements} / ${last.historyRowElements}; all others ${rest(first)} / ${rest(last)}, ratio ${(rest(last) / rest(first)).toFixed(2)}`,
+  )
+  console.log(
+    `JS heap used after GC (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage) after ${first.tests} / ${last.tests} tests: ` +
+      `${mib(first.heapUsed)} / ${mib(last.heapUsed)}, ratio ${ratio('heapUsed')} (target <= 1.5)`,
+  )
+  console.log(`  heap by tests: ${trend((p) => mib(p.heapUsed))}; ${kib(perTest('heapUsed'))} a test after the first ${first.tests}`)
+  console.log(
+    `  live nodes (text nodes and detached ones too) and JS event listeners (CDP Memory.getDOMCounters): ` +
+      `${trend((p) => `${p.nodes} / ${p.jsEventListeners}`)}; home view: ${last.mountedPages} pages mounted, ` +
+      `${first.routerEntries} / ${last.routerEntries} entries in its history`,
+  )
+}
 
 await browser.close()
-await app.close()
-await plain.close()
-
-const startApp = median(appStarts)
-const startStatic = median(staticStarts)
-console.log(`CPU slowdown ${CPU_SLOWDOWN}x, phone viewport ${VIEWPORT.width}x${VIEWPORT.height}`)
-console.log(`cold start to chooser buttons, app (median of ${START_RUNS}):    ${ms(startApp)}`)
-console.log(`cold start to chooser buttons, static page (median of ${START_RUNS}): ${ms(startStatic)}`)
-console.log(`start ratio app/static: ${(startApp / startStatic).toFixed(2)} (target <= 1.2)`)
-console.log(`warm start (same profile, later starts), app / static page: ${ms(median(appWarm))} / ${ms(median(staticWarm))}, ratio ${(median(appWarm) / median(staticWarm)).toFixed(2)}`)
-console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms)`)
-console.log(`tap on a right answer to the next test screen painted (median of ${answers.length}, ${ANSWER_SESSIONS} sessions): ${ms(median(answers))} (target <= 50 ms; ${spread(answers)})`)
-console.log(`first screen gzip: JS ${kib(bytes.script)} (target <= 60 KiB), CSS ${kib(bytes.stylesheet)}, fonts ${kib(bytes.font)}`)
-
-const at = (n) => session.points.find((p) => p.tests === n)
-const [first, last] = [at(SESSION_CHECKPOINTS[0]), at(SESSION_CHECKPOINTS.at(-1))]
-const ratio = (key) => (last[key] / first[key]).toFixed(2)
-const trend = (f) => session.points.map((p) => `${p.tests}: ${f(p)}`).join(', ')
-const perTest = (key) => (last[key] - first[key]) / (last.tests - first.tests)
-console.log(
-  `long session: CPU slowdown ${SESSION_CPU_SLOWDOWN}x (none), page transitions played ${SESSION_ANIMATION_SPEEDUP}x faster, ` +
-    `phone viewport ${VIEWPORT.width}x${VIEWPORT.height}, ${last.tests} complete near tests saved to the history in ${session.seconds.toFixed(0)} s`,
-)
-console.log(
-  `DOM elements on the home screen after ${first.tests} / ${last.tests} tests: ${first.elements} / ${last.elements}, ` +
-    `ratio ${ratio('elements')} (target <= 1.5)`,
-)
-const rest = (p) => p.elements - p.historyRowElements
-console.log(
-  `  of which the history table's body (${first.historyRows} / ${last.historyRows} rows, ${first.stored} / ${last.stored} records stored): ` +
-    `${first.historyRowElements} / ${last.historyRowElements}; all others ${rest(first)} / ${rest(last)}, ratio ${(rest(last) / rest(first)).toFixed(2)}`,
-)
-console.log(
-  `JS heap used after GC (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage) after ${first.tests} / ${last.tests} tests: ` +
-    `${mib(first.heapUsed)} / ${mib(last.heapUsed)}, ratio ${ratio('heapUsed')} (target <= 1.5)`,
-)
-console.log(`  heap by tests: ${trend((p) => mib(p.heapUsed))}; ${kib(perTest('heapUsed'))} a test after the first ${first.tests}`)
-console.log(
-  `  live nodes (text nodes and detached ones too) and JS event listeners (CDP Memory.getDOMCounters): ` +
-    `${trend((p) => `${p.nodes} / ${p.jsEventListeners}`)}; home view: ${last.mountedPages} pages mounted, ` +
-    `${first.routerEntries} / ${last.routerEntries} entries in its history`,
-)
+await server.close()
+console.log(`bench run time ${((performance.now() - began) / 1000).toFixed(0)} s (${chosen.length ? chosen.join(', ') : 'all sections'})`)
+if (trouble) process.exitCode = 1

@@ -19,3 +19,9 @@ export function spread(xs) {
   const f = (x) => x.toFixed(1)
   return `min ${f(Math.min(...xs))}, IQR ${f(quantile(xs, 0.25))}-${f(quantile(xs, 0.75))}, max ${f(Math.max(...xs))} ms`
 }
+
+/** "IQR 14.0-16.2, min 12.3, max 20.1" with `digits` decimals and no unit. */
+export function range(xs, digits = 1) {
+  const f = (x) => x.toFixed(digits)
+  return `IQR ${f(quantile(xs, 0.25))}-${f(quantile(xs, 0.75))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}`
+}
