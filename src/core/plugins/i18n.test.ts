@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createI18n } from 'vue-i18n'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { i18n, setLocale, verbatim } from './i18n'
+import { createCatalogue, i18n, setLocale } from './i18n'
 import { en } from './messages/en'
 import { ur } from './messages/ur'
 
@@ -118,12 +117,7 @@ describe('catalogue', () => {
   })
 
   it('shows "@", braces and pipes as written, never as message syntax', () => {
-    const probe = createI18n({
-      legacy: false,
-      locale: 'en',
-      messages: { en: { mail: 'dr.x@example.com', braces: 'a {b} c', link: '@:mail', pipe: 'one | two' } },
-      messageCompiler: verbatim,
-    })
+    const probe = createCatalogue({ en: { mail: 'dr.x@example.com', braces: 'a {b} c', link: '@:mail', pipe: 'one | two' } }, 'en', 'en')
     expect(['mail', 'braces', 'link', 'pipe'].map((k) => probe.global.t(k))).toEqual([
       'dr.x@example.com', 'a {b} c', '@:mail', 'one | two',
     ])
@@ -132,16 +126,11 @@ describe('catalogue', () => {
 
   it('falls back to Urdu for a key the current locale lacks, and for a locale without a table', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const probe = createI18n({
-      legacy: false,
-      locale: 'en',
-      fallbackLocale: 'ur',
-      messages: { en: { a: 'A' }, ur: { a: 'الف', b: 'ب' } },
-      messageCompiler: verbatim,
-    })
-    expect([probe.global.t('a'), probe.global.t('b')]).toEqual(['A', 'ب'])
+    const probe = createCatalogue({ en: { a: 'A' }, ur: { a: 'الف', b: 'ب' } }, 'en', 'ur')
+    expect([probe.global.t('a'), probe.global.t('b'), probe.global.t('c')]).toEqual(['A', 'ب', 'c'])
     setLocale('xx')
     expect(i18n.global.t('home')).toBe(ur.home)
+    expect(document.documentElement.lang).toBe('ur')
     vi.restoreAllMocks()
   })
 
