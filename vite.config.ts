@@ -1,12 +1,33 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { readFile, writeFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
+
+// Chromium compiles the functions of a script so marked eagerly, off the main thread, instead of
+// one by one on the main thread as the start-up first calls them.
+const HINT = '//# allFunctionsCalledOnLoad\n'
+
+function compileHint(): Plugin {
+  return {
+    name: 'lumora:compile-hint',
+    apply: 'build',
+    // On the written file: Vite adds its own lines at the top of the entry after every other step.
+    async writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        const file = join(options.dir ?? 'dist', chunk.fileName)
+        await writeFile(file, HINT + (await readFile(file, 'utf8')))
+      }
+    },
+  }
+}
 
 // Built files: pictures under images/, fonts under fonts/ (screens and styles name them so),
 // scripts and styles hashed under assets/.
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), compileHint()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
