@@ -1,37 +1,49 @@
-import { lazy, type RouteDef } from '@/kit'
+import { lazy, type LazyPage, type RouteDef } from '@/kit'
+import { DEMO_REQUEST_MS, demoUser } from '@/core/demo'
+// Built at start: the two first screens and the pages of the tab views, whose created steps run
+// in the start's order.
 import choose_lang from '@/components/choose_lang.vue'
 import HomePage from '@/pages/HomePage.vue'
 import option_for_test from '@/pages/option_for_test.vue'
 import ColorBlind from '@/pages/color_blinds/ColorBlind.vue'
-import ColorBlind_2 from '@/pages/color_blinds/ColorBlind-2.vue'
-import ColorBlind_3 from '@/pages/color_blinds/ColorBlind-3.vue'
-import ColorBlind_4 from '@/pages/color_blinds/ColorBlind-4.vue'
-import ColorBlind_5 from '@/pages/color_blinds/ColorBlind-5.vue'
-import ColorBlindnessResult from '@/pages/result/ColorBlindnessResult.vue'
-import about from '@/pages/about/about.vue'
-import eye_test_screen from '@/pages/near_eye_test/eye_test_screen.vue'
-import eye_test_screen_2 from '@/pages/near_eye_test/eye_test_screen_2.vue'
-import eye_test_screen_3 from '@/pages/near_eye_test/eye_test_screen_3.vue'
-import eye_test_screen_4 from '@/pages/near_eye_test/eye_test_screen_4.vue'
-import eye_test_screen_5 from '@/pages/near_eye_test/eye_test_screen_5.vue'
-import far_option_for_test from '@/pages/far_eye_test/far_option_for_test.vue'
-import setting from '@/pages/setting/setting.vue'
-import contactUs from '@/pages/about/contactUs.vue'
-import test_results from '@/pages/result/test_results.vue'
-import singleEyeTest from '@/pages/result/singleEyeTest.vue'
-import history from '@/pages/history/history.vue'
-import gPage1 from '@/pages/guide/gPage1.vue'
-import gPage2 from '@/pages/guide/gPage2.vue'
-import nearDistanceCrtl from '@/pages/guide/nearDistanceCrtl.vue'
-import farDistanceCrtl from '@/pages/guide/farDistanceCrtl.vue'
-import gPage1_2 from '@/pages/guide-2/gPage1-2.vue'
-import gPage2_2 from '@/pages/guide-2/gPage2-2.vue'
-import nearDistanceCrtl_2 from '@/pages/guide-2/nearDistanceCrtl-2.vue'
-import farDistanceCrtl_2 from '@/pages/guide-2/farDistanceCrtl-2.vue'
-import introduction from '@/pages/about/introduction.vue'
-import EyeTestInstructions from '@/pages/EyeTestInstructions.vue'
-import NotFound from '@/pages/404.vue'
-import { DEMO_REQUEST_MS, demoUser } from '@/core/demo'
+
+// Every other screen has its own chunk, fetched once the first screen is painted (prefetchScreens),
+// so the first screen's script stays the same size however many screens there are.
+const screens: LazyPage[] = []
+function screen(loader: Parameters<typeof lazy>[0]): LazyPage {
+  const page = lazy(loader)
+  screens.push(page)
+  return page
+}
+
+const ColorBlind_2 = screen(() => import('@/pages/color_blinds/ColorBlind-2.vue'))
+const ColorBlind_3 = screen(() => import('@/pages/color_blinds/ColorBlind-3.vue'))
+const ColorBlind_4 = screen(() => import('@/pages/color_blinds/ColorBlind-4.vue'))
+const ColorBlind_5 = screen(() => import('@/pages/color_blinds/ColorBlind-5.vue'))
+const ColorBlindnessResult = screen(() => import('@/pages/result/ColorBlindnessResult.vue'))
+const about = screen(() => import('@/pages/about/about.vue'))
+const eye_test_screen = screen(() => import('@/pages/near_eye_test/eye_test_screen.vue'))
+const eye_test_screen_2 = screen(() => import('@/pages/near_eye_test/eye_test_screen_2.vue'))
+const eye_test_screen_3 = screen(() => import('@/pages/near_eye_test/eye_test_screen_3.vue'))
+const eye_test_screen_4 = screen(() => import('@/pages/near_eye_test/eye_test_screen_4.vue'))
+const eye_test_screen_5 = screen(() => import('@/pages/near_eye_test/eye_test_screen_5.vue'))
+const far_option_for_test = screen(() => import('@/pages/far_eye_test/far_option_for_test.vue'))
+const setting = screen(() => import('@/pages/setting/setting.vue'))
+const contactUs = screen(() => import('@/pages/about/contactUs.vue'))
+const test_results = screen(() => import('@/pages/result/test_results.vue'))
+const singleEyeTest = screen(() => import('@/pages/result/singleEyeTest.vue'))
+const history = screen(() => import('@/pages/history/history.vue'))
+const gPage1 = screen(() => import('@/pages/guide/gPage1.vue'))
+const gPage2 = screen(() => import('@/pages/guide/gPage2.vue'))
+const nearDistanceCrtl = screen(() => import('@/pages/guide/nearDistanceCrtl.vue'))
+const farDistanceCrtl = screen(() => import('@/pages/guide/farDistanceCrtl.vue'))
+const gPage1_2 = screen(() => import('@/pages/guide-2/gPage1-2.vue'))
+const gPage2_2 = screen(() => import('@/pages/guide-2/gPage2-2.vue'))
+const nearDistanceCrtl_2 = screen(() => import('@/pages/guide-2/nearDistanceCrtl-2.vue'))
+const farDistanceCrtl_2 = screen(() => import('@/pages/guide-2/farDistanceCrtl-2.vue'))
+const introduction = screen(() => import('@/pages/about/introduction.vue'))
+const EyeTestInstructions = screen(() => import('@/pages/EyeTestInstructions.vue'))
+const NotFound = screen(() => import('@/pages/404.vue'))
 
 // Pages no screen of the app opens: their code is fetched when first asked for.
 const app_main = lazy(() => import('@/components/app_main.vue'))
@@ -58,6 +70,17 @@ const requestAndLoad: RouteDef = {
       },
     )
   },
+}
+
+/**
+ * Fetches every screen's code, one screen per `pace` step so no single long task holds up a tap;
+ * resolves when all have arrived or failed (a failed one is fetched again when opened).
+ */
+export function prefetchScreens(pace: (step: () => void) => void = (step) => step()): Promise<void> {
+  return screens.reduce<Promise<void>>(
+    (before, page) => before.then(() => new Promise<void>((done) => pace(() => void page.load().then(() => done(), () => done())))),
+    Promise.resolve(),
+  )
 }
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.

@@ -1,5 +1,6 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, vi } from 'vitest'
+import { afterFirstPaint } from '@/core/start'
 
 /** Fresh modules and a phone storage holding exactly `stored`, as at a new start of the app. */
 export async function freshStart(stored: Record<string, string> = {}) {
@@ -22,6 +23,10 @@ export async function startApp(stored: Record<string, string> = {}) {
   const env = await freshStart(stored)
   const App = (await import('@/components/app.vue')).default
   const wrapper: VueWrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
+  await flushPromises()
+  // What the app builds and fetches after its first paint is there before a test looks.
+  await new Promise((painted) => afterFirstPaint(() => painted(undefined)))
+  await (await import('@/core/routes')).prefetchScreens()
   await flushPromises()
   return { ...env, wrapper }
 }
