@@ -34,8 +34,8 @@ export const SCREENS = [CHOOSER, HOME]
 
 /**
  * In the page, before any of its own scripts: seeds the storage, then signals (through the
- * `__benchSignal` binding) the end of the frame that first paints all of the screen's controls, in
- * the page's clock, with the centre of the control to tap. With `acted`, it then signals the
+ * `__benchSignal` binding) when all of the screen's controls have first been painted, in the
+ * page's clock, with the centre of the control to tap. With `acted`, it then signals the
  * first tap that acts, as the time its finger lifted; with `landing` instead, the first tap that
  * reaches the page at all. With `record`, it keeps the root's and the body's attributes and the
  * stylesheets as they were at that paint.
@@ -45,11 +45,6 @@ export function instrument({ storage, controls, tap, acted, landing, record }) {
   for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
   const signal = (message) => window.__benchSignal?.(JSON.stringify(message))
   const seen = (el) => el.getClientRects().length > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-  const laidOut = () =>
-    controls.every(([selector, count]) => {
-      const all = [...document.querySelectorAll(selector)]
-      return all.length >= count && all.slice(0, count).every(seen)
-    })
   const target = () => [...document.querySelectorAll(tap.selector)].find((el) => !tap.text || el.textContent.trim() === tap.text)
   const attributes = (el) => [...el.attributes].map((a) => [a.name, a.value])
 
@@ -85,36 +80,37 @@ export function instrument({ storage, controls, tap, acted, landing, record }) {
     observer.observe(document, { subtree: true, childList: true, attributes: true })
   }
 
-  let painted = false
-  const check = () => {
-    if (painted || !laidOut()) return
-    painted = true
-    observer.disconnect()
-    // A task queued from the animation callback runs after that frame's paint.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const at = performance.now()
-        if (record) {
-          window.__benchAtPaint = {
-            html: attributes(document.documentElement),
-            body: attributes(document.body),
-            sheets: [...document.querySelectorAll('link[rel~="stylesheet"]')].map((l) => l.getAttribute('href')),
-          }
-        }
-        const r = target()?.getBoundingClientRect()
-        if (acted) watchActing()
-        signal({ key: 'painted', at, x: r && r.left + r.width / 2, y: r && r.top + r.height / 2 })
-      }),
-    )
+  // Looked at in every frame's animation callbacks, which run after every task and microtask
+  // before the frame, and after the app's own callbacks of that frame: once the stylesheets have
+  // arrived and the controls are laid out, the layout is forced there and the time taken after
+  // it. What remains of that frame is its paint, the same for the app and a static page. A timer
+  // or message queued for after the paint would wait behind whatever the app queued first.
+  const styled = () => [...document.querySelectorAll('link[rel~="stylesheet"]')].every((l) => l.sheet)
+  const finish = () => {
+    const at = performance.now()
+    if (record) {
+      window.__benchAtPaint = {
+        html: attributes(document.documentElement),
+        body: attributes(document.body),
+        sheets: [...document.querySelectorAll('link[rel~="stylesheet"]')].map((l) => l.getAttribute('href')),
+      }
+    }
+    const r = target()?.getBoundingClientRect()
+    if (acted) watchActing()
+    signal({ key: 'painted', at, x: r && r.left + r.width / 2, y: r && r.top + r.height / 2 })
   }
-  const observer = new MutationObserver(check)
-  // Markup parsed before the stylesheets arrive is laid out only later: look at every frame too.
+  const laidOut = () =>
+    controls.every(([selector, count]) => {
+      const all = [...document.querySelectorAll(selector)]
+      return all.length >= count && all.slice(0, count).every(seen)
+    })
   const poll = () => {
-    check()
-    if (!painted) requestAnimationFrame(poll)
+    if (document.readyState !== 'loading' || document.body) {
+      if (styled() && laidOut()) return finish()
+    }
+    requestAnimationFrame(poll)
   }
   requestAnimationFrame(poll)
-  observer.observe(document, { subtree: true, childList: true, attributes: true })
 }
 
 /** What `instrument` needs of a screen. */
