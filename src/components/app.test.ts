@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { failingStorage } from '@/bridge/testing/fake-window'
-import { freshStart, SET_UP, storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
+import { afterStart, freshStart, SET_UP, storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
 
 type Started = StartedApp
 const start = useStartedApp()
@@ -116,7 +116,7 @@ describe('root layout over a storage that fails or lost its `setting`', () => {
     else getter.mockReturnValue(phone.storage)
     const App = (await import('@/components/app.vue')).default
     wrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
-    await flushPromises()
+    await afterStart()
     const texts = () => Object.fromEntries(Array.from({ length: real.length }, (_, i) => real.key(i)!).map((k) => [k, real.getItem(k)]))
     return { ...env, wrapper, writes: phone.writes, texts }
   }

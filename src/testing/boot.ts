@@ -1,6 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, vi } from 'vitest'
-import { afterFirstPaint } from '@/core/start'
 
 /** Fresh modules and a phone storage holding exactly `stored`, as at a new start of the app. */
 export async function freshStart(stored: Record<string, string> = {}) {
@@ -23,12 +22,16 @@ export async function startApp(stored: Record<string, string> = {}) {
   const env = await freshStart(stored)
   const App = (await import('@/components/app.vue')).default
   const wrapper: VueWrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
-  await flushPromises()
-  // What the app builds and fetches after its first paint is there before a test looks.
-  await new Promise((painted) => afterFirstPaint(() => painted(undefined)))
+  await afterStart()
+  return { ...env, wrapper }
+}
+
+/** Lets what the app builds and fetches after its first paint arrive, as it has before a person can look. */
+export async function afterStart(): Promise<void> {
+  // The popup is the root layout's last part built.
+  await untilRendered('#my-popup')
   await (await import('@/core/routes')).prefetchScreens()
   await flushPromises()
-  return { ...env, wrapper }
 }
 
 /** Starts the alternate root layout as the app's root, as no start of the app itself does. */

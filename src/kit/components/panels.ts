@@ -2,7 +2,6 @@
 import { defineComponent, h, markRaw, onBeforeUnmount, onMounted, type PropType } from 'vue'
 import type { KitAppInternal } from '../app'
 import type { KitPlugin } from '../plugin'
-import { warn } from '../warn'
 import { defineOverlayKind, overlayAttrs, useOverlay, type OverlayGroup } from './overlay'
 import '../styles/panel.css'
 
@@ -13,6 +12,10 @@ interface PanelMeta {
   readonly side: Side
   readonly effect: Effect
 }
+
+// A panel asked to open before it is built (an app may build it only after its first screen is
+// painted) opens as soon as it arrives, so the tap that asked is not lost.
+const waiting = new WeakMap<OverlayGroup<PanelMeta>, string>()
 
 function setup(app: KitAppInternal) {
   const mark = (meta: PanelMeta, on: boolean) => (app.rootClass[`with-panel-${meta.side}-${meta.effect}`] = on)
@@ -25,9 +28,10 @@ function setup(app: KitAppInternal) {
       open(side = 'left') {
         const entry = g.entries.find((p) => p.meta.side === side)
         if (entry) g.show(entry, true)
-        else warn(`no ${side} panel`)
+        else waiting.set(g, side)
       },
       close(side) {
+        if (!side || waiting.get(g) === side) waiting.delete(g)
         const entry = g.top()
         if (entry && (!side || entry.meta.side === side)) g.show(entry, false)
       },
@@ -60,6 +64,11 @@ export const KPanel = defineComponent({
     // so it can slide out.
     const { group, entry } = useOverlay<PanelMeta>('panel', { side: props.side, effect: props.effect })
     const { side, effect } = entry.meta
+    onMounted(() => {
+      if (waiting.get(group) !== side) return
+      waiting.delete(group)
+      group.show(entry, true)
+    })
 
     if (props.swipe) {
       let x0 = 0

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { h, type VNodeChild } from 'vue'
+import { h, ref, type VNodeChild } from 'vue'
 import { KIcon, KLink, KListItem, KNavbar, KPage, KToolbar, KView, KViews } from '../index'
 import { KPanel, KPopup } from '../components'
 import { mountKit, trackedPage } from '../testing/mount'
@@ -155,6 +155,25 @@ describe('k-link', () => {
     click('.stop')
     await flushPromises()
     expect(router.history).toEqual(['/home'])
+  })
+
+  it('opens a panel asked for before it is built as soon as it is, unless closed meanwhile', async () => {
+    const built = ref(false)
+    const { app } = mountKit(() => (built.value ? h(KPanel, { side: 'left' }, () => 'menu') : null), { routes: [] })
+    const shownIn = async () => {
+      built.value = true
+      await flushPromises()
+      const open = document.querySelector('.panel-left')!.classList.contains('panel-in')
+      built.value = false
+      await flushPromises()
+      return open
+    }
+    app.panel.open('left')
+    expect(await shownIn()).toBe(true)
+    expect(await shownIn()).toBe(false)
+    app.panel.open('left')
+    app.panel.close('left')
+    expect(await shownIn()).toBe(false)
   })
 
   it('opens and closes side panels', async () => {
