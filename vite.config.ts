@@ -23,11 +23,24 @@ function compileHint(): Plugin {
   }
 }
 
+// The first frame waits for the entry script, which builds the first screen: a frame of the empty
+// page before it would only be thrown away.
+function renderBlockingEntry(): Plugin {
+  return {
+    name: 'lumora:render-blocking-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<script type="module" crossorigin/, '<script type="module" blocking="render" crossorigin'),
+    },
+  }
+}
+
 // Built files: pictures under images/, fonts under fonts/ (screens and styles name them so),
 // scripts and styles hashed under assets/.
 export default defineConfig({
   base: './',
-  plugins: [vue(), compileHint()],
+  plugins: [vue(), compileHint(), renderBlockingEntry()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

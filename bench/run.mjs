@@ -127,7 +127,8 @@ if (runs('start')) {
 
 if (runs('taps')) {
   const taps = await homeTileTaps(browser, appUrl, { cpuSlowdown: CPU_SLOWDOWN, runs: TAP_RUNS })
-  console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms)`)
+  // Timed from the finger lifting to the next page laid out in the frame that paints it.
+  console.log(`tap on a home tile to next page painted (median of ${TAP_RUNS}): ${ms(median(taps))} (target <= 50 ms; ${spread(taps)})`)
   // Tap on a right answer to the next test screen painted.
   const answers = await answerTaps(browser, appUrl, { cpuSlowdown: CPU_SLOWDOWN, sessions: ANSWER_SESSIONS })
   console.log(`tap on a right answer to the next test screen painted (median of ${answers.length}, ${ANSWER_SESSIONS} sessions): ${ms(median(answers))} (target <= 50 ms; ${spread(answers)})`)

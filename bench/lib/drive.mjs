@@ -39,7 +39,7 @@ export function nearTest({ lastRight = RIGHT, end = 'save' } = {}) {
 
 // In the page. Resolves once the view shows a page other than the one tapped last and is not busy,
 // with that page's name and, given a target, the centre of the target on it. With `timed`, also
-// arms the tap-to-paint clock: from pointerup to the end of the frame that paints the next page.
+// arms the tap-to-paint clock: from pointerup to the next page laid out in the frame that paints it.
 function settleAndFind({ view, target, timed, timeout }) {
   return new Promise((resolve, reject) => {
     const root = document.querySelector(view)
@@ -70,7 +70,13 @@ function settleAndFind({ view, target, timed, timeout }) {
         const page = [...root.querySelectorAll(':scope > .page')].find((p) => !before.has(p) && !p.hidden)
         if (!page) return
         fresh.disconnect()
-        requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())))
+        // In the animation callbacks of the frame that paints it: its layout forced there, the
+        // time taken after it. Only that frame's paint step follows; a task queued for after the
+        // paint would also wait behind what the page loads meanwhile (its pictures).
+        requestAnimationFrame(() => {
+          page.getBoundingClientRect()
+          window.__paintedAt = performance.now()
+        })
       })
       fresh.observe(root, { subtree: true, childList: true, attributes: true })
     }

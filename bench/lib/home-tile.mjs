@@ -20,7 +20,13 @@ export async function homeTileTaps(browser, url, { cpuSlowdown, runs }) {
         const fresh = pages().find((p) => !before.has(p) && !p.hidden)
         if (!fresh) return
         observer.disconnect()
-        requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now())))
+        // In the animation callbacks of the frame that paints it: its layout forced there, the
+        // time taken after it. Only that frame's paint step follows; a task queued for after the
+        // paint would also wait behind what the page loads meanwhile (its pictures).
+        requestAnimationFrame(() => {
+          fresh.getBoundingClientRect()
+          window.__paintedAt = performance.now()
+        })
       })
       observer.observe(document.querySelector('.view-main'), { subtree: true, childList: true, attributes: true })
     })
