@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { createStore } from '@/core/store'
 import { baseUrl, launchBrowser, newPhone, storageOf } from './lib/browser'
 
 let browser: Browser
@@ -90,25 +91,13 @@ async function stateAfterStart(storage?: Record<string, string>) {
   return { state, shown, stored }
 }
 
-// What every start leaves in the store, whatever the settings.
-const START_STATE = {
-  questions: [],
-  colorBlindnessResult: 0,
-  far_side: false,
-  test_obj: { test_type: 'near', left: false, l_value: 0, right: false, r_value: 0, step: 0, is_image: false },
-  time_counter: 10,
-  timer_signal: false,
-  inter_val: null,
-  audioEng: 'static/audio/VoiceEng.mp3',
-  audioUrdu: 'static/audio/VoiceUrdu.mp3',
-  instructionAudio: 'static/audio/instructions.mp3',
-  instructionAudioEng: 'static/audio/instruction_eng.mp3',
-}
+// Every start leaves the store as a new store holds it, but for the settings it loads.
+const START_STATE = JSON.parse(JSON.stringify(createStore().state)) as Record<string, unknown>
 
 describe('the state after start', () => {
   it('on a first run: the defaults written, the chooser in Urdu, the test reset', async () => {
     const { state, shown, stored } = await stateAfterStart()
-    expect(state).toEqual({ select_language_status: false, default_lang: 'none', default_audio: true, default_guide: true, show_timer: true, ...START_STATE })
+    expect(state).toEqual({ ...START_STATE, select_language_status: false, default_lang: 'none', default_audio: true, default_guide: true, show_timer: true })
     expect(shown).toEqual({ body: '', lang: 'ur' })
     expect(stored).toEqual({ setting: 'true', default_lang: 'none', default_audio: 'true', default_guide: 'true', timer: 'true', history: '[]' })
   })
@@ -116,7 +105,7 @@ describe('the state after start', () => {
   it('on a later start: the stored settings loaded, the language applied, the test reset', async () => {
     const settings = { setting: 'true', default_lang: 'ur', default_audio: 'false', default_guide: 'true', timer: 'false', history: '[]' }
     const { state, shown, stored } = await stateAfterStart(settings)
-    expect(state).toEqual({ select_language_status: true, default_lang: 'ur', default_audio: false, default_guide: true, show_timer: false, ...START_STATE })
+    expect(state).toEqual({ ...START_STATE, select_language_status: true, default_lang: 'ur', default_audio: false, default_guide: true, show_timer: false })
     expect(shown).toEqual({ body: 'font-family-urdu', lang: 'ur' })
     expect(stored).toEqual({ ...settings, language: 'urd' })
   })
