@@ -28,7 +28,9 @@ async function tapOnFirstPaint(context: BrowserContext, target: Target): Promise
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  const centre = new Promise<{ x: number; y: number }>((resolve) => void page.exposeBinding('__painted', (_source, at: { x: number; y: number }) => resolve(at)))
+  let painted: (at: { x: number; y: number }) => void = () => {}
+  const centre = new Promise<{ x: number; y: number }>((resolve) => (painted = resolve))
+  await page.exposeBinding('__painted', (_source, at: { x: number; y: number }) => painted(at))
   await page.addInitScript((t: Target) => {
     const find = () => [...document.querySelectorAll(t.selector)].find((el) => !t.text || el.textContent?.trim() === t.text)
     const poll = () => {
@@ -40,7 +42,10 @@ async function tapOnFirstPaint(context: BrowserContext, target: Target): Promise
     requestAnimationFrame(poll)
   }, target)
   void page.goto(baseUrl() + 'index.html', { waitUntil: 'commit' })
-  const { x, y } = await centre
+  const { x, y } = await Promise.race([
+    centre,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${target.selector} was not painted in 10 s`)), 10000)),
+  ])
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   return page
