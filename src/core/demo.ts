@@ -50,6 +50,3 @@ export function demoUser(): DemoUser {
     ],
   }
 }
-
-/** How long the asynchronous route stands in for a request. */
-export const DEMO_REQUEST_MS = 1000

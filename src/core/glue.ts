@@ -1,6 +1,6 @@
 // Phone-shell glue: the hardware back button walks back through the kit's overlays and views,
 // the splash screen goes away once the app is up, and the web view keeps the focused field in
-// sight above the keyboard. Started by the app's entry only inside the phone shell.
+// sight above the keyboard. Started by app_main once it is shown, only inside the phone shell.
 import { bridge as appBridge, type Bridge, type KeyboardControl } from '@/bridge'
 import type { KitApp, OverlayKind, Router } from '@/kit'
 
@@ -19,7 +19,7 @@ export interface Glue {
   handleKeyboard(): void
 }
 
-export const SPLASH_DELAY_MS = 2000
+const SPLASH_DELAY_MS = 2000
 
 /** Overlays a back press simply closes, in the order they are tried. */
 const CLOSED_FIRST: readonly OverlayKind[] = ['actions', 'dialog', 'sheet', 'popover']

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { bridge, type TextStorage } from '@/bridge'
-import { createSettings } from './settings'
+import { createSettings, parseList } from './settings'
 import type { TestObj } from './store'
 
 /** One saved result: the fields of the running test at the moment of saving, `time` last. */
@@ -96,15 +96,7 @@ export function createHelper({ storage, body, player, today }: HelperDeps): Help
   // Anything that is not a JSON list reads as an empty list, and entries that are not objects
   // are left out: the history screen reads fields of every entry.
   function getHistory(): HistoryRecord[] {
-    const text = settings.historyText()
-    if (text === null) return []
-    let parsed: unknown
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      return []
-    }
-    return Array.isArray(parsed) ? parsed.filter(isRecord) : []
+    return (parseList(settings.historyText()) ?? []).filter(isRecord)
   }
 
   function addHistory(obj: TestObj): void {

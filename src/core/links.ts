@@ -17,23 +17,12 @@ export const developer_site_link = 'https://corvenix.example.com/'
 /** The credit line's link text. */
 export const DEVELOPER_DOMAIN = 'corvenix.example.com'
 
-// Left as they are: ASCII letters and digits and these marks; every other character, the percent
-// sign included, becomes the escapes of its UTF-8 bytes.
-const KEPT = /[A-Za-z0-9;,/?:@&=+$\-_.!~*'()#]/
-
-const utf8 = new TextEncoder()
-
 /**
- * Percent-encodes a whole web address. A lone surrogate, which has no UTF-8 form, is written as
- * U+FFFD (as the encoder does) rather than failing, so a bad address can't stop the screen.
+ * Percent-encodes a whole web address. A lone surrogate, which has no UTF-8 form and would make
+ * encodeURI throw, is written as U+FFFD first, so a bad address can't stop the screen.
  */
 export function encodeAddress(url: string): string {
-  let out = ''
-  for (const ch of url) {
-    if (KEPT.test(ch)) out += ch
-    else for (const byte of utf8.encode(ch)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`
-  }
-  return out
+  return encodeURI(url.replace(/\p{Cs}/gu, '\uFFFD'))
 }
 
 /** Hands the address to the phone, to open outside the app; nothing is awaited. */

@@ -1,5 +1,4 @@
 import { lazy, type LazyPage, type RouteDef } from '@/kit'
-import { DEMO_REQUEST_MS, demoUser } from '@/core/demo'
 // Built at start: the two first screens and the pages of the tab views, whose created steps run
 // in the start's order.
 import choose_lang from '@/components/choose_lang.vue'
@@ -52,15 +51,20 @@ const catalog = lazy(() => import('@/pages/catalog.vue'))
 const product = lazy(() => import('@/pages/product.vue'))
 const dynamic_route = lazy(() => import('@/pages/dynamic-route.vue'))
 
+/** How long the asynchronous route stands in for a request. */
+const DEMO_REQUEST_MS = 1000
+
 /** Stands in for a request: the preloader for a second, then the page with the user it "loaded". */
 const requestAndLoad: RouteDef = {
   path: '/request-and-load/user/:userId/',
   async({ app, resolve, reject }) {
     app.preloader.show()
+    // The demo data comes with the page, so none of it weighs on the start.
     const page = import('@/pages/request-and-load.vue')
+    const demo = import('@/core/demo')
     const waited = new Promise((done) => setTimeout(done, DEMO_REQUEST_MS))
-    Promise.all([page, waited]).then(
-      ([m]) => {
+    Promise.all([page, demo, waited]).then(
+      ([m, { demoUser }]) => {
         app.preloader.hide()
         resolve({ component: m.default }, { context: { user: demoUser() } })
       },
@@ -76,11 +80,11 @@ const requestAndLoad: RouteDef = {
  * Fetches every screen's code, one screen per `pace` step so no single long task holds up a tap;
  * resolves when all have arrived or failed (a failed one is fetched again when opened).
  */
-export function prefetchScreens(pace: (step: () => void) => void = (step) => step()): Promise<void> {
-  return screens.reduce<Promise<void>>(
-    (before, page) => before.then(() => new Promise<void>((done) => pace(() => void page.load().then(() => done(), () => done())))),
-    Promise.resolve(),
-  )
+export async function prefetchScreens(pace: (step: () => void) => void = (step) => step()): Promise<void> {
+  for (const page of screens) {
+    await new Promise<void>((go) => pace(go))
+    await page.load().catch(() => {})
+  }
 }
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.

@@ -43,12 +43,14 @@ export interface Settings {
   setHistoryText(json: string): void
 }
 
-function holdsList(text: string | null): boolean {
-  if (text === null) return false
+/** The list a stored text holds as JSON, or null when it is missing or holds anything else. */
+export function parseList(text: string | null): unknown[] | null {
+  if (text === null) return null
   try {
-    return Array.isArray(JSON.parse(text))
+    const parsed: unknown = JSON.parse(text)
+    return Array.isArray(parsed) ? parsed : null
   } catch {
-    return false
+    return null
   }
 }
 
@@ -62,7 +64,7 @@ export function createSettings(storage: TextStorage): Settings {
     },
     writeFirstRunDefaults() {
       for (const [key, value] of FIRST_RUN_DEFAULTS) {
-        if (key === 'history' && holdsList(storage.get(key))) continue
+        if (key === 'history' && parseList(storage.get(key)) !== null) continue
         storage.set(key, value)
       }
     },

@@ -16,8 +16,6 @@ export default defineComponent({
     playAudio() {
       playFromStart(voicePromptSource())
     },
-    stopAudio() {
-      toggleMute()
-    },
+    stopAudio: toggleMute,
   },
 })

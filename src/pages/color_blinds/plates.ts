@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { audio } from '@/core/helper'
 import audioMixin from '@/core/mixins/audioMixin'
 import randomOptions from '@/core/mixins/randomOptions'
+import { capped } from '@/pages/shared/score'
 import PlateView from './PlateView.vue'
 
 export interface Plate {
@@ -24,7 +25,6 @@ export const PLATES: readonly Plate[] = [
 
 /** A plate read rightly adds this much; a run of five gives 100. */
 export const PLATE_SCORE = 20
-const FULL_SCORE = 100
 
 /** The screen of the table's row `name`. */
 export function definePlate(name: string) {
@@ -52,7 +52,7 @@ export function definePlate(name: string) {
         audio.muted = true
         const state = this.$store.state
         if (Number(ans) === this.correct && !this.answered) {
-          state.colorBlindnessResult = Math.min(FULL_SCORE, state.colorBlindnessResult + PLATE_SCORE)
+          state.colorBlindnessResult = capped(state.colorBlindnessResult + PLATE_SCORE)
         }
         this.answered = true
         this.kitRouter.navigate(plate.next)

@@ -32,4 +32,3 @@ export const PASS_END: Readonly<Record<Pass, string>> = {
 
 /** A pass scores 20 per step, from 0 to 100. */
 export const STEP_SCORE = 20
-export const FULL_SCORE = 100

@@ -4,12 +4,13 @@ import { audio } from '@/core/helper'
 import audioMixin from '@/core/mixins/audioMixin'
 import randomOptions from '@/core/mixins/randomOptions'
 import type { QuestionItem, TestObj } from '@/core/store'
-import { FULL_SCORE, PASS_END, STEP_SCORE, STEPS, type Pass, type StepNumber } from './steps'
+import { capped } from '@/pages/shared/score'
+import { PASS_END, STEP_SCORE, STEPS, type Pass, type StepNumber } from './steps'
 import TestScreenView from './TestScreenView.vue'
 
 function addScore(test: TestObj, pass: Pass): void {
-  if (pass === 'left') test.l_value = Math.min(FULL_SCORE, test.l_value + STEP_SCORE)
-  else test.r_value = Math.min(FULL_SCORE, test.r_value + STEP_SCORE)
+  if (pass === 'left') test.l_value = capped(test.l_value + STEP_SCORE)
+  else test.r_value = capped(test.r_value + STEP_SCORE)
 }
 
 export function defineTestScreen(k: StepNumber, name: string) {

@@ -1,0 +1,19 @@
+import type { AppParams } from '@/kit'
+import { bridge } from '@/bridge'
+import { routes } from '@/core/routes'
+
+/** The kit's parameters both root layouts start with; extra adds to them or replaces them. */
+export function rootParams(extra: Partial<AppParams> = {}): AppParams {
+  const { device } = bridge
+  const onPhone = device.phoneBridge && !device.desktopShell
+  return {
+    id: 'io.lumora',
+    name: 'Lumora',
+    theme: 'auto',
+    routes,
+    device,
+    input: { scrollIntoViewOnFocus: onPhone, scrollIntoViewCentered: onPhone },
+    statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: false },
+    ...extra,
+  }
+}
