@@ -9,7 +9,7 @@ export interface MountOptions {
 }
 
 export function startServer(options: {
-  mounts: [prefix: string, dir: string, options?: HtmlTransform | MountOptions][]
+  mounts: [prefix: string, dir: string, options?: MountOptions][]
   host?: string
   port?: number
 }): Promise<{ server: Server; url: string; close(): Promise<void> }>

@@ -29,12 +29,12 @@ function inside(root, urlPath) {
 
 /**
  * mounts: list of [url prefix, folder, options?]; the first prefix that matches serves.
- * options is a transform, or { transform?, headers? }: transform(text, path) may rewrite an HTML
- * file before it is sent, and headers are added to every file the mount serves.
+ * options is { transform?, headers? }: transform(text, path) may rewrite an HTML file before it
+ * is sent, and headers are added to every file the mount serves.
  */
 export function startServer({ mounts, host = '127.0.0.1', port = 0 }) {
   const roots = mounts.map(([prefix, dir, options]) => {
-    const { transform, headers = {} } = typeof options === 'function' ? { transform: options } : (options ?? {})
+    const { transform, headers = {} } = options ?? {}
     return [prefix, resolve(dir), transform, headers]
   })
   const server = createServer(async (req, res) => {

@@ -34,7 +34,7 @@ async function tapUntilActed(cdp, signals, { x, y }) {
  * `acted` is its paint, and `landed` is when a tap on it first reached the page, the delay of
  * the tapping itself. Responses of 400 and over are returned in `failed`.
  */
-export async function coldStart(browser, url, screen, { cpuSlowdown, tap, scripted = tap }) {
+async function coldStart(browser, url, screen, { cpuSlowdown, tap, scripted = tap }) {
   const { context, page, cdp } = await openPhone(browser, { cpuSlowdown })
   const failed = []
   page.on('response', (res) => res.status() >= 400 && failed.push(`${res.status()} ${res.url()}`))

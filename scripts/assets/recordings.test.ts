@@ -10,13 +10,10 @@ import { fromRoot, ROOT, STATIC_AUDIO } from './paths.mjs'
 import { ENGLISH, forUrduSpeech, RECORDINGS, sums, SUMS_FILE, URDU } from './recordings.mjs'
 import { messagesIn, readMessages } from './lib/catalogue.mjs'
 
-// As the instructions screen shows them: four titles with descriptions, then three titles.
+// The instructions screen's keys in the order it lists them: four titles with descriptions, then
+// three titles. Read from the screen itself, so reordering it shows here.
 const SCREEN_ORDER = [
-  'inst_title_eat_healthy', 'inst_des_eat_healthy',
-  'inst_title_maintain_weight', 'inst_des_maintain_weight',
-  'inst_title_sunglasses', 'inst_des_sunglasses',
-  'inst_title_smoking', 'inst_des_smoking',
-  'inst_title_regular', 'inst_title_protective_eye', 'inst_title_eye_rest',
+  ...new Set([...readFileSync(join(ROOT, 'src/pages/EyeTestInstructions.vue'), 'utf8').matchAll(/inst_\w+/g)].map((m) => m[0])),
 ]
 
 const recording = (name: string) => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { failingStorage } from '@/bridge/testing/fake-window'
-import { afterStart, freshStart, SET_UP, storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
+import { afterStart, freshStart, mountRoot, SET_UP, storedTexts, useStartedApp, type StartedApp } from '@/testing/boot'
 
 type Started = StartedApp
 const start = useStartedApp()
@@ -114,10 +114,9 @@ describe('root layout over a storage that fails or lost its `setting`', () => {
     const getter = vi.spyOn(window, 'localStorage', 'get')
     if (fault === 'access') getter.mockImplementation(denied)
     else getter.mockReturnValue(phone.storage)
-    const App = (await import('@/components/app.vue')).default
-    wrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
+    wrapper = mountRoot((await import('@/components/app.vue')).default, env.plugin)
     await afterStart()
-    const texts = () => Object.fromEntries(Array.from({ length: real.length }, (_, i) => real.key(i)!).map((k) => [k, real.getItem(k)]))
+    const texts = () => storedTexts(real)
     return { ...env, wrapper, writes: phone.writes, texts }
   }
 

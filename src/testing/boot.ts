@@ -1,4 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Component, Plugin } from 'vue'
 import { afterEach, vi } from 'vitest'
 
 /** Fresh modules and a phone storage holding exactly `stored`, as at a new start of the app. */
@@ -20,10 +21,14 @@ export async function freshStart(stored: Record<string, string> = {}) {
 /** Starts the whole root layout, as the entry module does, on a fresh storage. */
 export async function startApp(stored: Record<string, string> = {}) {
   const env = await freshStart(stored)
-  const App = (await import('@/components/app.vue')).default
-  const wrapper: VueWrapper = mount(App, { attachTo: document.body, global: { plugins: [env.plugin] } })
+  const wrapper = mountRoot((await import('@/components/app.vue')).default, env.plugin)
   await afterStart()
   return { ...env, wrapper }
+}
+
+/** Mounts a root layout as the entry module does: attached to the page, with the app's plugin. */
+export function mountRoot(root: Component, plugin: Plugin): VueWrapper {
+  return mount(root, { attachTo: document.body, global: { plugins: [plugin] } })
 }
 
 /** Lets what the app builds and fetches after its first paint arrive, as it has before a person can look. */
@@ -37,17 +42,16 @@ export async function afterStart(): Promise<void> {
 /** Starts the alternate root layout as the app's root, as no start of the app itself does. */
 export async function startMain(stored: Record<string, string> = {}) {
   const env = await freshStart(stored)
-  const AppMain = (await import('@/components/app_main.vue')).default
-  const wrapper: VueWrapper = mount(AppMain, { attachTo: document.body, global: { plugins: [env.plugin] } })
+  const wrapper = mountRoot((await import('@/components/app_main.vue')).default, env.plugin)
   await flushPromises()
   return { ...env, wrapper }
 }
 
-export function storedTexts(): Record<string, string> {
+export function storedTexts(from: Storage = localStorage): Record<string, string> {
   const out: Record<string, string> = {}
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)!
-    out[k] = localStorage.getItem(k)!
+  for (let i = 0; i < from.length; i++) {
+    const k = from.key(i)!
+    out[k] = from.getItem(k)!
   }
   return out
 }
@@ -81,25 +85,25 @@ export const mainRouter = (s: StartedApp) => s.kit.app.views.main!.router
 /** The page the person sees in the home view. */
 export const shown = (s: StartedApp) => s.wrapper.find('#view-home > .page:not([hidden])')
 
-/** Lets the home view's navigation land, also one whose page's code is fetched first. */
-export async function settled(s: StartedApp, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs
-  await flushPromises()
-  while (mainRouter(s).busy) {
-    if (Date.now() > until) throw new Error(`the home view is still busy opening a page after ${timeoutMs} ms`)
+/** Waits, looking every 5 ms, until `ready()`; else fails saying `what` still holds after the time. */
+async function until(ready: () => boolean, what: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs
+  while (!ready()) {
+    if (Date.now() > deadline) throw new Error(`${what} after ${timeoutMs} ms`)
     await new Promise((r) => setTimeout(r, 5))
   }
   await flushPromises()
 }
 
+/** Lets the home view's navigation land, also one whose page's code is fetched first. */
+export async function settled(s: StartedApp, timeoutMs = 5000): Promise<void> {
+  await flushPromises()
+  await until(() => !mainRouter(s).busy, 'the home view is still busy opening a page', timeoutMs)
+}
+
 /** Waits until `selector` is in the document: the kit's form controls come with code of their own. */
 export async function untilRendered(selector: string, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs
-  while (!document.querySelector(selector)) {
-    if (Date.now() > until) throw new Error(`nothing matches ${selector} after ${timeoutMs} ms`)
-    await new Promise((r) => setTimeout(r, 5))
-  }
-  await flushPromises()
+  await until(() => document.querySelector(selector) !== null, `nothing matches ${selector}`, timeoutMs)
 }
 
 /** Opens `path` in the home view, as a link there would. */

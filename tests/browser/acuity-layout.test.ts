@@ -1,17 +1,12 @@
 // The acuity screens as laid out in the built app: symbol and answer sizes at the widths where
 // they change, near and far; the history table's columns, its scrolling and its buttons.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, newPhone, storageOf } from './lib/browser'
-import { answerTile, expectAt, openWatched, phoneStorage, tapTile, TEST_SCREENS, top, type Watched } from './lib/acuity'
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { newPhone, storageOf, useBrowser } from './lib/browser'
+import { answerTile, expectAt, openRoad, openWatched, phoneStorage, TEST_SCREENS, top, type Watched } from './lib/acuity'
+import { openFromMenu } from './lib/screens'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 type Size = [width: number, height: number]
 
@@ -43,10 +38,7 @@ function layoutOf(page: Page): Promise<ScreenLayout> {
 /** From home to test screen 1 of a set: near or far tile, then the selection's tile `set`. */
 async function openSet(context: BrowserContext, road: 'near' | 'far', set: number): Promise<Watched> {
   const watched = await openWatched(context)
-  await expectAt(watched.page, '/home')
-  await tapTile(watched.page, '.home', road === 'near' ? 0 : 1)
-  await expectAt(watched.page, road === 'near' ? '/eye-test/' : '/far-eye-test/')
-  await tapTile(watched.page, '.grid', set)
+  await openRoad(watched.page, road, set)
   await expectAt(watched.page, '/testing-page/')
   return watched
 }
@@ -78,7 +70,7 @@ describe('symbol and answer sizes on the five screens', () => {
     [350, 125, '98px', 105, '40px'],
     [340, 125, '98px', 105, '40px'],
   ])('at %ipx', async (width, box, nearLetter, picture, textAnswers) => {
-    const context = await newPhone(browser, { width, storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { width, storage: phoneStorage({ lang: 'en' }) })
     const errors: string[] = []
     const screens = (boxes: number[], symbols: (string | Size)[], answers: string | Size) =>
       symbols.map((symbol, i) => ({ box: square(boxes[i]), symbol, answers }))
@@ -105,12 +97,9 @@ describe('the history table', () => {
   const history = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => record(i)))
 
   async function openHistory(lang: 'en' | 'ur', records: number): Promise<Watched & { context: BrowserContext }> {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang, history: history(records) }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang, history: history(records) }) })
     const watched = await openWatched(context)
-    await expectAt(watched.page, '/home')
-    await watched.page.locator('#view-home .header .left-icon .link').tap()
-    await watched.page.locator('.panel-left .list-item', { hasText: 'History' }).locator('.link').tap()
-    await expectAt(watched.page, '/history/')
+    await openFromMenu(watched.page, '/history/')
     return { ...watched, context }
   }
 

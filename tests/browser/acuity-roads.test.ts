@@ -1,19 +1,14 @@
 // The acuity test walked end to end in the built app: guide pages, both passes, results, history;
 // the set behind every selection tile; double taps; the road under a strict Content-Security-Policy.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, newPhone, storageOf, violations, watchViolations } from './lib/browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { newPhone, storageOf, useBrowser, violations, watchViolations } from './lib/browser'
 import {
-  answerPass, answerTile, expectAt, openWatched, pageStack, phoneStorage, tapButton, tapTile, tileContents, todayStamp, top,
+  answerPass, answerTile, expectAt, openRoad, openWatched, pageStack, phoneStorage, tapButton, tapTile, tileContents, todayStamp, top,
+  toRightPass,
 } from './lib/acuity'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const ALEF = '\u0627'
 const SEEN = '\u0633'
@@ -32,10 +27,21 @@ async function columnsInOrder(page: Page): Promise<boolean> {
   return left.x + left.width <= right.x
 }
 
+/** On the both-eyes result: its values [left, right] and their columns, then Save to History. Returns today's stamp. */
+async function saveResult(page: Page, values: [left: string, right: string]): Promise<string> {
+  await expectAt(page, '/results-page/')
+  expect([await valueOf(page, 'left-eye-reuslt'), await valueOf(page, 'right-eye-result')]).toEqual(values)
+  expect(await columnsInOrder(page)).toBe(true)
+  await top(page).locator('.save-to-history').tap()
+
+  await expectAt(page, '/history/')
+  return todayStamp(page)
+}
+
 // Side by side, each in its own context.
 describe.concurrent('the acuity road', () => {
   it('near, in English, with the guide: both passes, the results, saved to the history', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', guide: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', guide: true }) })
     const { page, errors } = await openWatched(context)
     await expectAt(page, '/home')
     await tapTile(page, '.home', 0)
@@ -62,13 +68,7 @@ describe.concurrent('the acuity road', () => {
     await tapButton(page, 'continue')
     expect(await answerPass(page, 5)).toEqual(['A', 'G', 'D', 'K', 'S'])
 
-    await expectAt(page, '/results-page/')
-    expect([await valueOf(page, 'left-eye-reuslt'), await valueOf(page, 'right-eye-result')]).toEqual(['60 %', '100 %'])
-    expect(await columnsInOrder(page)).toBe(true)
-    await top(page).locator('.save-to-history').tap()
-
-    await expectAt(page, '/history/')
-    const today = await todayStamp(page)
+    const today = await saveResult(page, ['60 %', '100 %'])
     const rows = top(page).locator('table.history-table tr.history-detail')
     expect(await rows.count()).toBe(1)
     expect(await rows.last().locator('td').allTextContents()).toEqual(['100%', '60%', today])
@@ -81,7 +81,7 @@ describe.concurrent('the acuity road', () => {
 
   it('far, in Urdu, without the guide: straight to the test, the far sizes, the left-eye cover page all the same', async () => {
     const earlier = { test_type: 'near', left: false, l_value: 20, right: true, r_value: 40, step: 0, is_image: true, time: '1/2/2024' }
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'ur', history: JSON.stringify([earlier]) }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'ur', history: JSON.stringify([earlier]) }) })
     const { page, errors } = await openWatched(context)
     await expectAt(page, '/home')
     await tapTile(page, '.home', 1)
@@ -102,20 +102,12 @@ describe.concurrent('the acuity road', () => {
 
     await expectAt(page, '/single-eye-test/')
     expect(await valueOf(page, 'left-eye-reuslt')).toBe('100%')
-    await tapButton(page, 'continue')
-    await expectAt(page, '/guide-page-2/')
-    await tapButton(page, 'continue')
+    await toRightPass(page)
     await expectAt(page, '/testing-page/')
     expect(await box.evaluate((e) => getComputedStyle(e).fontSize)).toBe('196px')
     expect(await answerPass(page, 2)).toEqual([ALEF, SEEN, REH])
 
-    await expectAt(page, '/results-page/')
-    expect([await valueOf(page, 'left-eye-reuslt'), await valueOf(page, 'right-eye-result')]).toEqual(['100 %', '40 %'])
-    expect(await columnsInOrder(page)).toBe(true)
-    await top(page).locator('.save-to-history').tap()
-
-    await expectAt(page, '/history/')
-    const today = await todayStamp(page)
+    const today = await saveResult(page, ['100 %', '40 %'])
     expect(await top(page).locator('tr.history-detail').evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent)))).toEqual([
       ['40%', '20%', '1/2/2024'],
       ['40%', '100%', today],
@@ -142,12 +134,9 @@ describe('every selection tile', () => {
     { road: 'far', tile: 1, name: 'A', asked: ['A', 'G', 'D', 'K', 'S'] },
     { road: 'far', tile: 3, name: '1', asked: ['4', '7', '1', '9', '2'] },
   ] as const)('$road, tile $name: asks its set, each symbol among the answers once', async ({ road, tile, asked }) => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     const { page, errors } = await openWatched(context)
-    await expectAt(page, '/home')
-    await tapTile(page, '.home', road === 'near' ? 0 : 1)
-    await expectAt(page, road === 'near' ? '/eye-test/' : '/far-eye-test/')
-    await tapTile(page, '.grid', tile)
+    await openRoad(page, road, tile)
     expect(await answerPass(page, 5)).toEqual(asked)
     await expectAt(page, '/single-eye-test/')
     expect(await valueOf(page, 'left-eye-reuslt')).toBe('100%')
@@ -201,12 +190,9 @@ describe('a double tap', () => {
     { how: 'two touches 40 ms apart', gap: 40, second: 'touch' },
     { how: 'a touch, then a mouse click 60 ms later', gap: 60, second: 'mouse' },
   ] as const)('on an answer, $how: one page opens, one score, nothing on the next screen is tapped', async ({ gap, second }) => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     const { page, errors } = await openWatched(context, { before: watchTaps })
-    await expectAt(page, '/home')
-    await tapTile(page, '.home', 0)
-    await expectAt(page, '/eye-test/')
-    await tapTile(page, '.grid', 1)
+    await openRoad(page, 'near', 1)
     await expectAt(page, '/testing-page/')
 
     const taps = await doubleTap(page, (await answerTile(page, true)).tile, gap, second)
@@ -228,12 +214,9 @@ describe('a double tap', () => {
   })
 
   it('on Continue of a guide page, over the next page\'s Continue: the next page only', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', guide: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', guide: true }) })
     const { page, errors } = await openWatched(context, { before: watchTaps })
-    await expectAt(page, '/home')
-    await tapTile(page, '.home', 0)
-    await expectAt(page, '/eye-test/')
-    await tapTile(page, '.grid', 1)
+    await openRoad(page, 'near', 1)
     await expectAt(page, '/near-distance/')
 
     const continueOf = (p: Page) => top(p).locator('.results-page-btns button').nth(1)
@@ -253,17 +236,11 @@ describe('a double tap', () => {
   })
 
   it('on Save to History: one history page, one record, and none more after coming back to save again', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     const { page, errors } = await openWatched(context, { before: watchTaps })
-    await expectAt(page, '/home')
-    await tapTile(page, '.home', 0)
-    await expectAt(page, '/eye-test/')
-    await tapTile(page, '.grid', 3)
+    await openRoad(page, 'near', 3)
     await answerPass(page, 1)
-    await expectAt(page, '/single-eye-test/')
-    await tapButton(page, 'continue')
-    await expectAt(page, '/guide-page-2/')
-    await tapButton(page, 'continue')
+    await toRightPass(page)
     await answerPass(page, 0)
     await expectAt(page, '/results-page/')
 
@@ -288,24 +265,18 @@ describe('under a strict Content-Security-Policy', () => {
   // In Urdu, so the Urdu face is fetched as well as every picture and the recording.
   it('walks the near road to the history with no violation and no console error', async () => {
     const policy = inject('cspPolicy')
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'ur', audio: true, guide: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'ur', audio: true, guide: true }) })
     const { page, errors } = await openWatched(context, { path: 'csp/index.html', before: watchViolations })
     expect(await page.evaluate(async () => (await fetch(location.href)).headers.get('content-security-policy'))).toBe(policy)
 
-    await expectAt(page, '/home')
-    await tapTile(page, '.home', 0)
-    await expectAt(page, '/eye-test/')
     // Pictures, so every symbol and answer is an image the policy has to allow.
-    await tapTile(page, '.grid', 0)
+    await openRoad(page, 'near', 0)
     await expectAt(page, '/near-distance/')
     await tapButton(page, 'continue')
     await expectAt(page, '/guide-page-1/')
     await tapButton(page, 'continue')
     await answerPass(page, 5)
-    await expectAt(page, '/single-eye-test/')
-    await tapButton(page, 'continue')
-    await expectAt(page, '/guide-page-2/')
-    await tapButton(page, 'continue')
+    await toRightPass(page)
     await answerPass(page, 1)
     await expectAt(page, '/results-page/')
     await top(page).locator('.save-to-history').tap()

@@ -1,18 +1,12 @@
 // The acuity test's voice prompt in the built app: when it starts by itself, what an answer does
 // to it, and the play icon and mute toggle of the test screens.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhone } from './lib/browser'
-import { answerPass, answerTile, expectAt, openWatched, phoneStorage, tapButton, tapTile, top } from './lib/acuity'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { newPhone, useBrowser } from './lib/browser'
+import { answerPass, answerTile, expectAt, openRoad, openWatched, phoneStorage, toRightPass, top } from './lib/acuity'
 import { media, waitForPlayback, watchMedia } from './lib/media'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const SOUND_ON = 'static/img/7.png'
 const SOUND_OFF = 'static/img/mute.png'
@@ -22,22 +16,15 @@ const togglePictures = (page: Page) => page.locator('#view-home img#mute-image')
 /** The toggle of colour plate 1, built at start in a tab view that is never shown. */
 const hiddenPlateToggle = (page: Page) => page.locator('#color-blind img#mute-image').getAttribute('src')
 
-async function toScreen1(page: Page) {
-  await expectAt(page, '/home')
-  await tapTile(page, '.home', 0)
-  await expectAt(page, '/eye-test/')
-  await tapTile(page, '.grid', 1)
-  await expectAt(page, '/testing-page/')
-}
-
 describe('the voice prompt', () => {
   it.each([
     { lang: 'en', recording: 'VoiceEng.mp3' },
     { lang: 'ur', recording: 'VoiceUrdu.mp3' },
   ] as const)('in $lang: starts on screen 1 of the left pass only; answers mute it; toggle and play icon', async ({ lang, recording }) => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang, audio: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang, audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
-    await toScreen1(page)
+    await openRoad(page, 'near', 1)
+    await expectAt(page, '/testing-page/')
     const source = expect.stringMatching(new RegExp(`/static/audio/${recording.replace('.', '\\.')}$`))
     await expect.poll(async () => (await media(page)).plays).toEqual([{ src: source, time: 0, muted: false }])
     expect(await togglePictures(page)).toEqual([SOUND_ON])
@@ -67,10 +54,7 @@ describe('the voice prompt', () => {
 
     // Screens 3-5 and screen 1 of the right pass stay quiet.
     await answerPass(page, 5, 2)
-    await expectAt(page, '/single-eye-test/')
-    await tapButton(page, 'continue')
-    await expectAt(page, '/guide-page-2/')
-    await tapButton(page, 'continue')
+    await toRightPass(page)
     await expectAt(page, '/testing-page/')
     expect(await media(page)).toMatchObject({ plays: [{ time: 0 }, { time: 0 }], pauses: 0, players: 1, muted: true })
     await answerPass(page, 0)
@@ -81,9 +65,10 @@ describe('the voice prompt', () => {
   })
 
   it('stays silent with the voice setting off, and the toggle shows it muted', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: false }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: false }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
-    await toScreen1(page)
+    await openRoad(page, 'near', 1)
+    await expectAt(page, '/testing-page/')
     expect(await media(page)).toMatchObject({ plays: [], muted: true })
     expect(await togglePictures(page)).toEqual([SOUND_OFF])
     expect(errors).toEqual([])

@@ -1,18 +1,12 @@
 // The colour-vision test in the built app: runs from both entry points, what each plate offers,
 // the voice prompt, and the plates' sizes at the widths where they change.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhone } from './lib/browser'
-import { expectAt, openWatched, phoneStorage, tileContents, top, type AcuityRoute } from './lib/acuity'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { newPhone, useBrowser } from './lib/browser'
+import { expectAt, openWatched, phoneStorage, tapTile, tileContents, top, type AcuityRoute } from './lib/acuity'
 import { media, watchMedia } from './lib/media'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const PLATES: { route: AcuityRoute; picture: string; numbers: string[]; correct: string }[] = [
   { route: '/color-blind/', picture: 'static/img/shap-4.png', numbers: ['12', '3', '5', '14'], correct: '12' },
@@ -39,7 +33,7 @@ async function readPlates(page: Page, right: boolean[]) {
 
 describe('a colour-vision run', () => {
   it('from the home tile, voice on: the tile starts the prompt, no plate does; 100%, 0% and 60%, each from 0', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
     for (const [right, shows] of [
       [[true, true, true, true, true], '100%'],
@@ -48,7 +42,7 @@ describe('a colour-vision run', () => {
     ] as const) {
       await expectAt(page, '/home')
       const before = (await media(page)).plays.length
-      await top(page).locator('.home .grid-item').nth(2).tap()
+      await tapTile(page, '.home', 2)
       await expectAt(page, '/color-blind/')
       expect((await media(page)).plays.slice(before)).toEqual([{ src: expect.stringMatching(/\/static\/audio\/VoiceEng\.mp3$/), time: 0, muted: false }])
       expect(await readPlates(page, [...right])).toBe(shows)
@@ -64,7 +58,7 @@ describe('a colour-vision run', () => {
 
   it('from the tab bar, in Urdu: a new run from 0, its grid 40vh high, Western digits in the Latin face', async () => {
     const height = 740
-    const context = await newPhone(browser, { height, storage: phoneStorage({ lang: 'ur' }) })
+    const context = await newPhone(browser(), { height, storage: phoneStorage({ lang: 'ur' }) })
     const { page, errors } = await openWatched(context)
     await expectAt(page, '/home')
     await page.locator('.footer-links.f-color-blind').tap()
@@ -84,10 +78,10 @@ describe('a colour-vision run', () => {
   })
 
   it('comes to plate 2 with its toggle muted by the answer; taps unmute and mute it again', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true }) })
     const { page } = await openWatched(context, { before: watchMedia })
     await expectAt(page, '/home')
-    await top(page).locator('.home .grid-item').nth(2).tap()
+    await tapTile(page, '.home', 2)
     await expectAt(page, '/color-blind/')
     await top(page).locator(TILES).first().tap()
     await expectAt(page, '/color-blind-2/')
@@ -112,10 +106,10 @@ describe('plate sizes', () => {
     { width: 341, number: '50px', band: 170.2, box: 125, margin: '-100px' },
     { width: 340, number: '38px', band: 100, box: 125, margin: '-50px' },
   ])('at $width px: numbers $number, band $band px, box $box px with margin $margin', async ({ width, number, band, box, margin }) => {
-    const context = await newPhone(browser, { width, height: 740, storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { width, height: 740, storage: phoneStorage({ lang: 'en' }) })
     const { page } = await openWatched(context)
     await expectAt(page, '/home')
-    await top(page).locator('.home .grid-item').nth(2).tap()
+    await tapTile(page, '.home', 2)
     await expectAt(page, '/color-blind/')
     const sizes = await top(page).evaluate((p) => {
       const b = p.querySelector('.display-test-character-box')!

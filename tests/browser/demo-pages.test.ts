@@ -1,26 +1,25 @@
 // The pages no screen of the app opens, reached through the home view's router in the built app:
 // the alternate root layout and the demonstration pages, their code fetched on first use.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhone, violations, watchViolations } from './lib/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { newPhone, useBrowser, violations, watchViolations } from './lib/browser'
 import { expectAt, openWatched, phoneStorage, top } from './lib/acuity'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
-/** Navigates the home view as a link there would; the page then sits on top once it has entered. */
-async function open(page: Page, path: string) {
-  await page.evaluate((p) => {
+/** Navigates the home view as a link there would, without waiting for the page. */
+function navigate(page: Page, path: string): Promise<void> {
+  return page.evaluate((p) => {
     const root = document.querySelector('#app') as HTMLElement & {
       __vue_app__: { config: { globalProperties: { $kit: { views: { main: { router: { navigate(u: string): void } } } } } } }
     }
     root.__vue_app__.config.globalProperties.$kit.views.main.router.navigate(p)
   }, path)
+}
+
+/** Navigates the home view as a link there would; the page then sits on top once it has entered. */
+async function open(page: Page, path: string) {
+  await navigate(page, path)
   await page.waitForFunction(
     () => {
       const view = document.querySelector('#view-home')!
@@ -32,7 +31,7 @@ async function open(page: Page, path: string) {
 }
 
 async function started(lang: 'en' | 'ur' = 'en', path?: string) {
-  const context = await newPhone(browser, { storage: phoneStorage({ lang }) })
+  const context = await newPhone(browser(), { storage: phoneStorage({ lang }) })
   const watched = await openWatched(context, { path, before: watchViolations })
   await expectAt(watched.page, '/home')
   return { context, ...watched }
@@ -74,10 +73,7 @@ describe('demonstration pages', () => {
   it('shows the preloader while the user "loads", then the user', async () => {
     const { context, page, errors } = await started()
     const asked = Date.now()
-    await page.evaluate(() => {
-      const root = document.querySelector('#app') as HTMLElement & { __vue_app__: { config: { globalProperties: { $kit: { views: { main: { router: { navigate(u: string): void } } } } } } } }
-      root.__vue_app__.config.globalProperties.$kit.views.main.router.navigate('/request-and-load/user/5/')
-    })
+    await navigate(page, '/request-and-load/user/5/')
     await page.locator('.preloader-modal').waitFor({ state: 'visible' })
     await page.locator('#view-home > .page:not([hidden]) .navbar .title', { hasText: 'Noor Haider' }).waitFor()
     expect(Date.now() - asked).toBeGreaterThanOrEqual(950)

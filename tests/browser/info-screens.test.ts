@@ -1,20 +1,14 @@
 // About, Contact, Introduction and the eye-care instructions in the built app: the links they
 // open outside the app, which way their lines run in each language, the instructions' recording.
 // Cases run side by side, each in its own context.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
-import { launchBrowser, newPhone } from './lib/browser'
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { newPhone, useBrowser } from './lib/browser'
 import { expectAt, openWatched, pageStack, phoneStorage, tapTile, top } from './lib/acuity'
-import { media, waitForPlayback, watchMedia } from './lib/media'
-import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, waitForPlays, watchOpens } from './lib/screens'
+import { media, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
+import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, watchOpens } from './lib/screens'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const CHAT = 'https://chat.example.com/923000000000'
 const FIRM = 'https://corvenix.example.com/'
@@ -37,7 +31,7 @@ async function tapOpens(context: BrowserContext, link: Locator, url: string) {
 
 describe.concurrent('links out of the app', () => {
   it('About: the number opens the chat, the credit the firm\'s site, each in a new window without opener', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     await serveOutsideSites(context)
     const { page, errors } = await openWatched(context, { before: watchOpens })
     await openFromMenu(page, '/about/')
@@ -57,7 +51,7 @@ describe.concurrent('links out of the app', () => {
   })
 
   it('Contact: the number and e-mail open nothing, the four icons their four sites', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     await serveOutsideSites(context)
     const { page, errors } = await openWatched(context, { before: watchOpens })
     const windows: string[] = []
@@ -105,7 +99,7 @@ describe.concurrent('which way the lines run', () => {
     { lang: 'ur', rtl: true },
     { lang: 'en', rtl: false },
   ] as const)('in $lang: About and Introduction follow the language, Contact stays centred, settings follow', async ({ lang, rtl }) => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang }) })
     const { page, errors } = await openWatched(context)
     const way = rtl ? 'rtl' : 'ltr'
 
@@ -144,7 +138,7 @@ describe.concurrent('the instructions', () => {
     { language: 'urd', lang: 'ur', recording: /\/static\/audio\/instructions\.mp3$/ },
     { language: 'eng', lang: 'en', recording: /\/static\/audio\/instruction_eng\.mp3$/ },
   ] as const)('with language $language: silent on arrival, the play icon plays its recording from 0, again from 0; back opens a new home', async ({ lang, recording }) => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang, audio: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang, audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
     await expectAt(page, '/home')
     await tapTile(page, '.home', 3)
@@ -170,7 +164,7 @@ describe.concurrent('the instructions', () => {
   })
 
   it('with no stored language: the play icon unmutes but plays nothing', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
     await expectAt(page, '/home')
     // The start has written it; it is lost before the screen is put up.

@@ -1,22 +1,16 @@
 // The settings screen in the built app: the default language (at once and at the next start),
 // the voice and guide toggles as the test roads feel them, and the controls by keyboard.
 // Cases run side by side, each in its own context.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhone, storageOf } from './lib/browser'
-import { answerTile, expectAt, openWatched, pageStack, phoneStorage, tapButton, tapTile, top } from './lib/acuity'
-import { media, watchMedia } from './lib/media'
-import { backLink, openFromMenu, playerSource, waitForBodyClass, waitForPlays, waitForStored } from './lib/screens'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { newPhone, storageOf, useBrowser } from './lib/browser'
+import { answerTile, expectAt, openRoad, openWatched, pageStack, phoneStorage, tapButton, tapTile, top } from './lib/acuity'
+import { media, playerSource, waitForPlays, watchMedia } from './lib/media'
+import { backLink, openFromMenu, waitForBodyClass, waitForStored } from './lib/screens'
 import { en } from '../../src/core/plugins/messages/en'
 import { ur } from '../../src/core/plugins/messages/ur'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const ROW_KEYS = ['default_voice', 'how_to_use', 'urdu', 'english', 'choose_at_start']
 const TILE_KEYS = ['homapage_option_1', 'homapage_option_2', 'homapage_option_3', 'homapage_option_4']
@@ -44,10 +38,11 @@ const look = (page: Page) =>
 /** Taps the row of a default-language choice. */
 const chooseRow = (page: Page, id: 'ur-language' | 'en-language' | 'none-language') =>
   top(page).locator('label.item-radio', { has: page.locator(`#${id}`) }).tap()
+const toggleRow = (page: Page, id: 'voice-btn' | 'guide') => top(page).locator('label.toggle', { has: page.locator(`#${id}`) }).tap()
 
 describe.concurrent('the default language', () => {
   it('Urdu in an English run: texts, face, document language and direction at once; Urdu at the next start', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     const { page, errors } = await openWatched(context)
     await openFromMenu(page, '/setting/')
     expect(await shownTexts(page)).toEqual(textsOf(en))
@@ -72,7 +67,7 @@ describe.concurrent('the default language', () => {
   })
 
   it('"Choose at Start" in an Urdu run: face cleared, texts stay Urdu, list not rtl, the chooser at the next start', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'ur' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'ur' }) })
     const { page, errors } = await openWatched(context)
     await openFromMenu(page, '/setting/')
     expect(await look(page)).toEqual({ bodyClass: 'font-family-urdu', lang: 'ur', listDirection: 'rtl' })
@@ -97,25 +92,17 @@ describe.concurrent('the default language', () => {
 const VOICE = /\/static\/audio\/VoiceEng\.mp3$/
 const PLAY_ICON = '.audio-container img[src="static/img/6.png"]'
 
-/** Near test, tile "A": the selection screen, then whatever the guide setting puts next. */
-async function startNear(page: Page) {
-  await expectAt(page, '/home')
-  await tapTile(page, '.home', 0)
-  await expectAt(page, '/eye-test/')
-  await tapTile(page, '.grid', 1)
-}
-
 describe.concurrent('the toggles, as the tests feel them', () => {
   it('voice off: screen 1 and the colour tile start nothing, a plate\'s play icon plays the prompt; on again: the tile plays it', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
     await openFromMenu(page, '/setting/')
-    await top(page).locator('label.toggle', { has: page.locator('#voice-btn') }).tap()
+    await toggleRow(page, 'voice-btn')
     await waitForStored(page, 'default_audio', 'false')
     expect(await top(page).locator('#voice-btn').isChecked()).toBe(false)
     await backLink(page).tap()
 
-    await startNear(page)
+    await openRoad(page, 'near', 1)
     await expectAt(page, '/testing-page/')
     expect((await media(page)).plays).toEqual([])
 
@@ -133,7 +120,7 @@ describe.concurrent('the toggles, as the tests feel them', () => {
     await page.locator('.footer-links.f-home-main').tap()
     await openFromMenu(page, '/setting/')
     expect(await top(page).locator('#voice-btn').isChecked()).toBe(false)
-    await top(page).locator('label.toggle', { has: page.locator('#voice-btn') }).tap()
+    await toggleRow(page, 'voice-btn')
     await waitForStored(page, 'default_audio', 'true')
     await backLink(page).tap()
     await expectAt(page, '/home')
@@ -148,15 +135,15 @@ describe.concurrent('the toggles, as the tests feel them', () => {
   })
 
   it('guide off: the near test goes straight to screen 1, and the left-eye cover page still comes between the passes', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', guide: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', guide: true }) })
     const { page, errors } = await openWatched(context)
     await openFromMenu(page, '/setting/')
-    await top(page).locator('label.toggle', { has: page.locator('#guide') }).tap()
+    await toggleRow(page, 'guide')
     await waitForStored(page, 'default_guide', 'false')
     expect(await top(page).locator('#guide').isChecked()).toBe(false)
     await backLink(page).tap()
 
-    await startNear(page)
+    await openRoad(page, 'near', 1)
     await expectAt(page, '/testing-page/')
     expect(await pageStack(page)).toEqual(['HomePage', 'option_for_test', 'eye_test_screen'])
     await (await answerTile(page, false)).tile.tap()
@@ -176,7 +163,7 @@ describe.concurrent('by keyboard', () => {
     { id: 'voice-btn', key: 'default_audio', name: en.default_voice },
     { id: 'guide', key: 'default_guide', name: en.how_to_use },
   ])('Space flips the $name switch and stores it', async ({ id, key, name }) => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en', audio: true, guide: true }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true, guide: true }) })
     const { page, errors } = await openWatched(context)
     await openFromMenu(page, '/setting/')
     const control = top(page).getByRole('switch', { name, exact: true })
@@ -193,7 +180,7 @@ describe.concurrent('by keyboard', () => {
   })
 
   it('arrow keys move the default-language choice, each step stored and checked', async () => {
-    const context = await newPhone(browser, { storage: phoneStorage({ lang: 'en' }) })
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     const { page, errors } = await openWatched(context)
     await openFromMenu(page, '/setting/')
     const radio = (name: string, checked?: boolean) => top(page).getByRole('radio', { name, exact: true, checked })

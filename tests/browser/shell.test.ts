@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { baseUrl, launchBrowser, newPhone, openApp, storageOf } from './lib/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { baseUrl, newPhone, openApp, storageOf, useBrowser } from './lib/browser'
+import { linearRgb } from '../../scripts/assets/lib/colour.mjs'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const SET_UP = { setting: 'true', default_audio: 'true', default_guide: 'true', timer: 'true', history: '[]' }
 
@@ -16,16 +11,26 @@ async function tileTexts(page: Page): Promise<string[]> {
   return page.locator('#view-home .home .grid-item .text').allTextContents()
 }
 
-/** WCAG contrast ratio of two opaque "rgb(r, g, b)" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (c: string) => {
-    const [r, g, bl] = c.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => {
-      const s = Number(v) / 255
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-    })
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+/** The channels and alpha of a computed "rgb(r, g, b)" or "rgba(r, g, b, a)" colour. */
+function channels(c: string): { rgb: number[]; alpha: number } {
+  const [r, g, b, a = 1] = c.match(/\d+(\.\d+)?/g)!.map(Number)
+  return { rgb: [r, g, b], alpha: a }
+}
+
+/**
+ * WCAG contrast ratio of colour `fg` over the opaque `bg`. A translucent `fg` is blended over `bg`
+ * first, as the screen shows it; otherwise a faint colour would count as solid.
+ */
+function contrast(fg: string, bg: string): number {
+  const back = channels(bg)
+  if (back.alpha < 1) throw new Error(`the background ${bg} must be opaque`)
+  const front = channels(fg)
+  const shown = front.rgb.map((c, i) => c * front.alpha + back.rgb[i] * (1 - front.alpha))
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = linearRgb(rgb)
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b
   }
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  const [hi, lo] = [luminance(shown), luminance(back.rgb)].sort((x, y) => y - x)
   return (hi + 0.05) / (lo + 0.05)
 }
 
@@ -46,7 +51,7 @@ describe('first run and restarts', () => {
     { button: 'English', bodyClass: 'font-family-eng', language: 'eng', tiles: ['Near vision', 'Far vision', 'Color blindness', 'Instructions'] },
     { button: 'Urdu', bodyClass: 'font-family-urdu', language: 'urd', tiles: ['قریب کی نظر  ', 'دور کی نظر ', 'کلر بلائنڈنس ', 'مکمل ہدایت نامہ'] },
   ])('chooser to home in $button, and the chooser again at the next start', async ({ button, bodyClass, language, tiles }) => {
-    const context = await newPhone(browser)
+    const context = await newPhone(browser())
     const page = await openApp(context)
     await expect.poll(() => page.locator('#view-language .app-name').isVisible()).toBe(true)
     expect(await page.locator('.footer-tab-bar').isVisible()).toBe(false)
@@ -73,7 +78,7 @@ describe('first run and restarts', () => {
     { lang: 'en', tile: 'Near vision', bodyClass: 'font-family-eng' },
     { lang: 'ur', tile: 'قریب کی نظر  ', bodyClass: 'font-family-urdu' },
   ])('a stored default language "$lang" skips the chooser', async ({ lang, tile, bodyClass }) => {
-    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: lang } })
+    const context = await newPhone(browser(), { storage: { ...SET_UP, default_lang: lang } })
     const page = await openApp(context)
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
     expect(await page.locator('#view-language').isVisible()).toBe(false)
@@ -85,7 +90,7 @@ describe('first run and restarts', () => {
 
 describe('side menu and tab bar', () => {
   it('opens from the menu icon and an entry closes it and opens its route in the home view', async () => {
-    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: 'en' } })
+    const context = await newPhone(browser(), { storage: { ...SET_UP, default_lang: 'en' } })
     const page = await openApp(context)
     const panel = page.locator('.panel-left')
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
@@ -105,7 +110,7 @@ describe('side menu and tab bar', () => {
   })
 
   it('marks the tapped link white on red, and the colour link plays the voice prompt', async () => {
-    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: 'en', language: 'eng' } })
+    const context = await newPhone(browser(), { storage: { ...SET_UP, default_lang: 'en', language: 'eng' } })
     const page = await context.newPage()
     await watchAudio(page)
     await page.goto(baseUrl() + 'index.html')
@@ -132,7 +137,7 @@ describe('side menu and tab bar', () => {
 
 describe('back button through the browser', () => {
   it('is ignored for 5 s, then goes back one page, then leaves the app from the home screen', async () => {
-    const context = await newPhone(browser, { storage: { ...SET_UP, default_lang: 'en' } })
+    const context = await newPhone(browser(), { storage: { ...SET_UP, default_lang: 'en' } })
     const page = await context.newPage()
     await page.goto(baseUrl() + '__fixtures__/blank.html')
     await page.goto(baseUrl() + 'index.html')

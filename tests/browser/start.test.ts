@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
 import { createStore } from '@/core/store'
-import { baseUrl, launchBrowser, newPhone, storageOf } from './lib/browser'
+import { baseUrl, newPhone, storageOf, useBrowser } from './lib/browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 // The start-up builds the first screen before its paint and the rest after it, on a slow phone.
 const CPU_SLOWDOWN = 4
@@ -59,7 +53,7 @@ describe('a tap as soon as the first screen is painted', () => {
     { button: 'Urdu', bodyClass: 'font-family-urdu', tile: 'قریب کی نظر' },
   ])(`on the chooser's $button button opens the home screen in that language, ${ROUNDS} starts in a row`, async ({ button, bodyClass, tile }) => {
     for (let round = 0; round < ROUNDS; round++) {
-      const context = await newPhone(browser)
+      const context = await newPhone(browser())
       const page = await tapOnFirstPaint(context, { selector: '.language-select-btn-boxes button', text: button })
       await expect.poll(() => page.locator('#view-home .home .grid-item .text').first().isVisible(), { timeout: 10000 }).toBe(true)
       expect(await page.evaluate(() => document.body.className)).toBe(bodyClass)
@@ -71,7 +65,7 @@ describe('a tap as soon as the first screen is painted', () => {
 
   it(`on the home screen's menu link opens the side menu, ${ROUNDS} starts in a row`, async () => {
     for (let round = 0; round < ROUNDS; round++) {
-      const context = await newPhone(browser, { storage: SET_UP })
+      const context = await newPhone(browser(), { storage: SET_UP })
       const page = await tapOnFirstPaint(context, { selector: '#view-home .header .left-icon .link' })
       await expect.poll(() => page.locator('.panel-left.panel-in').isVisible(), { timeout: 10000 }).toBe(true)
       expect(await page.locator('.panel-left .list-item').count()).toBeGreaterThan(0)
@@ -82,7 +76,7 @@ describe('a tap as soon as the first screen is painted', () => {
 
 // The store and the storage once everything the start-up puts off has been built.
 async function stateAfterStart(storage?: Record<string, string>) {
-  const context = await newPhone(browser, { storage })
+  const context = await newPhone(browser(), { storage })
   const page = await context.newPage()
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'networkidle' })
   await expect.poll(() => page.locator('#my-popup').count()).toBe(1)

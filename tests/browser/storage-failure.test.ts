@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { baseUrl, launchBrowser, newPhone, openApp, storageOf } from './lib/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { baseUrl, newPhone, openApp, storageOf, useBrowser } from './lib/browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser()
 
 const RECORDS = '[{"test_type":"near","left":true,"l_value":4,"right":true,"r_value":5,"step":0,"is_image":false,"time":"1/5/2024"}]'
 const PHONE = { setting: 'true', default_lang: 'en', default_audio: 'false', default_guide: 'false', timer: 'false', language: 'eng', history: RECORDS }
@@ -32,7 +26,7 @@ const FAULTS: Record<string, () => void> = {
 
 describe('a phone whose storage cannot be read', () => {
   it.each(Object.keys(FAULTS))('with %s: the chooser, then home, and the stored texts untouched', async (fault) => {
-    const context = await newPhone(browser, { storage: PHONE })
+    const context = await newPhone(browser(), { storage: PHONE })
     const page: Page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))

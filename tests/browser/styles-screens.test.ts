@@ -1,8 +1,8 @@
 // The shared look on the real chooser and home screens: what a person sees at phone widths.
 import { mkdirSync } from 'node:fs'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhone, openApp } from './lib/browser'
+import { beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { newPhone, openApp, useBrowser } from './lib/browser'
 
 const RED = 'rgb(228, 70, 59)'
 const WHITE = 'rgb(255, 255, 255)'
@@ -17,19 +17,14 @@ const STORAGE: Record<Screen, Record<string, string> | undefined> = {
   ur: { setting: 'true', default_lang: 'ur' },
 }
 
-let browser: Browser
+const browser = useBrowser()
 
-beforeAll(async () => {
-  browser = await launchBrowser()
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true })
 })
 
-afterAll(async () => {
-  await browser?.close()
-})
-
 async function open(screen: Screen, width: number): Promise<Page> {
-  const context = await newPhone(browser, { width, height: HEIGHT, storage: STORAGE[screen] })
+  const context = await newPhone(browser(), { width, height: HEIGHT, storage: STORAGE[screen] })
   const page = await openApp(context)
   await page.waitForSelector(screen === 'chooser' ? '.splash-container' : '.home.grid .grid-item')
   await page.evaluate(() => document.fonts.ready)

@@ -1,8 +1,8 @@
 // The shared look measured in Chromium: sizes at the widths where they change, under each body
 // language class, faces, colours and the band's shape.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { baseUrl, launchBrowser, newPhone } from './lib/browser'
+import { beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { baseUrl, newPhone, useBrowser } from './lib/browser'
 
 type Lang = 'urdu' | 'eng' | 'none'
 const ALL: Lang[] = ['urdu', 'eng', 'none']
@@ -193,7 +193,7 @@ const COLOURS: ColourRow[] = [
   ['red heading over the link colour', '#themed-link', 'color', ['none'], RED],
 ]
 
-let browser: Browser
+const browser = useBrowser()
 let page: Page
 
 async function show(width: number, lang: Lang): Promise<void> {
@@ -266,15 +266,10 @@ const expand = <R extends unknown[]>(rows: R[], langsAt: number, widthsAt?: numb
   )
 
 beforeAll(async () => {
-  browser = await launchBrowser()
-  const context = await newPhone(browser, { width: 360, height: HEIGHT })
+  const context = await newPhone(browser(), { width: 360, height: HEIGHT })
   page = await context.newPage()
   await page.goto(baseUrl() + '__fixtures__/styles.html')
   await page.evaluate(() => document.fonts.ready)
-})
-
-afterAll(async () => {
-  await browser?.close()
 })
 
 describe('sizes by width and language', () => {
@@ -372,7 +367,7 @@ describe('faces', () => {
   })
 
   it('never fetches the Urdu face for Latin text', async () => {
-    const context = await newPhone(browser)
+    const context = await newPhone(browser())
     const latin = await context.newPage()
     const fetched: string[] = []
     latin.on('request', (req) => fetched.push(req.url()))

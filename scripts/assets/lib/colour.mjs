@@ -15,7 +15,7 @@ export function rgbToHex(rgb) {
 }
 
 /** sRGB transfer function, one channel. @param {number} c 0..255 @returns {number} linear 0..1 */
-export function toLinear(c) {
+function toLinear(c) {
   const v = c / 255
   return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
 }
@@ -139,9 +139,6 @@ export const MACHADO = {
 }
 
 /** @typedef {'normal' | keyof typeof MACHADO} Vision */
-/** @type {Vision[]} */
-export const VISIONS = ['normal', 'protan', 'deutan', 'tritan']
-
 /**
  * A colour as seen with the given vision, clamped to what a screen can show.
  * @param {number[]} lin linear RGB

@@ -2,6 +2,7 @@
 // under the figure take figure colours, the rest ground colours.
 import { renderSvg, svgDocument, num } from './svg.mjs'
 import { seededRandom } from './random.mjs'
+import { hexToRgb, rgbToHex } from './colour.mjs'
 
 /**
  * Packs non-overlapping dots into a disc, largest first, so small dots fill
@@ -94,12 +95,7 @@ export function circle(dot, fill) {
 
 /** @param {string} hex "#rrggbb" @param {number} factor lightness scale */
 export function shade(hex, factor) {
-  const n = parseInt(hex.slice(1), 16)
-  const ch = [n >> 16, (n >> 8) & 0xff, n & 0xff].map((c) => {
-    const v = factor >= 1 ? c + (255 - c) * (factor - 1) : c * factor
-    return Math.max(0, Math.min(255, Math.round(v)))
-  })
-  return `#${ch.map((c) => c.toString(16).padStart(2, '0')).join('')}`
+  return rgbToHex(hexToRgb(hex).map((c) => (factor >= 1 ? c + (255 - c) * (factor - 1) : c * factor)))
 }
 
 /**

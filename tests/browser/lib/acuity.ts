@@ -5,7 +5,7 @@ import { expect } from 'vitest'
 import { baseUrl } from './browser'
 
 /** The page (its data-name) each route of the home view puts up: the test roads, settings and info screens. */
-export const ROUTE_PAGES = {
+const ROUTE_PAGES = {
   '/home': 'HomePage',
   '/eye-test/': 'option_for_test',
   '/far-eye-test/': 'far_option_for_test',
@@ -72,7 +72,7 @@ export function pageStack(page: Page): Promise<(string | null)[]> {
  */
 export async function expectAt(page: Page, route: AcuityRoute, timeout = 5000): Promise<void> {
   const name = ROUTE_PAGES[route]
-  const onTop = () => page.locator('#view-home > .page:not([hidden])').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))
+  const onTop = () => top(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))
   try {
     await page.waitForFunction(
       (name) => {
@@ -115,13 +115,13 @@ export function tileContents(page: Page, selector: string): Promise<string[]> {
 }
 
 /** The symbol on the top test screen: its text, or its picture's path. */
-export function symbolOf(page: Page): Promise<string> {
+function symbolOf(page: Page): Promise<string> {
   return top(page)
     .locator('.display-test-character-box')
     .evaluate((box) => box.querySelector('img')?.getAttribute('src') ?? (box.textContent ?? '').trim())
 }
 
-export const ANSWER_TILES = '.near-eye-test .grid-item'
+const ANSWER_TILES = '.near-eye-test .grid-item'
 
 /** The answer tile that is right (shows the symbol) or a wrong one; there is exactly one right. */
 export async function answerTile(page: Page, right: boolean): Promise<{ symbol: string; tile: Locator }> {
@@ -160,6 +160,25 @@ export async function tapTile(page: Page, scope: string, n: number): Promise<voi
 /** Exit (0) or Continue (1) of a guide page or result card. */
 export async function tapButton(page: Page, which: 'exit' | 'continue'): Promise<void> {
   await top(page).locator('.results-page-btns button').nth(which === 'exit' ? 0 : 1).tap()
+}
+
+/**
+ * From the home screen: the near or far tile, then the selection's tile `set`. What opens next
+ * depends on the guide setting, so the caller waits for it.
+ */
+export async function openRoad(page: Page, road: 'near' | 'far', set: number): Promise<void> {
+  await expectAt(page, '/home')
+  await tapTile(page, '.home', road === 'near' ? 0 : 1)
+  await expectAt(page, road === 'near' ? '/eye-test/' : '/far-eye-test/')
+  await tapTile(page, '.grid', set)
+}
+
+/** From the single-eye result of the left pass to the right pass: Continue, then the cover page's Continue. */
+export async function toRightPass(page: Page): Promise<void> {
+  await expectAt(page, '/single-eye-test/')
+  await tapButton(page, 'continue')
+  await expectAt(page, '/guide-page-2/')
+  await tapButton(page, 'continue')
 }
 
 /** Today as the app stamps a saved result: d/m/yyyy, in the browser's own calendar. */

@@ -58,3 +58,13 @@ export function media(page: Page) {
 export function waitForPlayback(page: Page, seconds: number) {
   return page.waitForFunction((s) => (window as unknown as { __media: MediaLog }).__media.players[0].currentTime > s, seconds)
 }
+
+/** The shared player's source now, as the element resolves it ('' before any was set). */
+export function playerSource(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __media: MediaLog }).__media.players[0]?.src ?? '')
+}
+
+/** Waits until `count` play() calls have been made (see watchMedia); short enough to fail well inside a test. */
+export async function waitForPlays(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { __media: MediaLog }).__media.plays.length >= n, count, { timeout: 5000, polling: 20 })
+}

@@ -9,6 +9,7 @@ export const MENU = {
   '/about/': 'About us',
   '/contact-us/': 'Contact',
   '/introduction/': 'Introduction',
+  '/history/': 'History',
 } as const satisfies Partial<Record<AcuityRoute, string>>
 
 export type MenuRoute = keyof typeof MENU
@@ -23,11 +24,6 @@ export async function openFromMenu(page: Page, route: MenuRoute): Promise<void> 
 
 /** The back link of the top page (the band's or the settings bar's). */
 export const backLink = (page: Page): Locator => top(page).locator('a.back')
-
-/** The shared player's source now, as the element resolves it ('' before any was set). */
-export function playerSource(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { __media: { players: HTMLMediaElement[] } }).__media.players[0]?.src ?? '')
-}
 
 export interface Opened {
   url: string
@@ -101,9 +97,4 @@ export async function waitForBodyClass(page: Page, className: string): Promise<v
   await page.waitForFunction((c) => document.body.className === c, className, SOON).catch(async () => {
     throw new Error(`expected body class "${className}", found "${await page.evaluate(() => document.body.className)}"`)
   })
-}
-
-/** Waits until `count` play() calls have been made (see watchMedia). */
-export async function waitForPlays(page: Page, count: number): Promise<void> {
-  await page.waitForFunction((n) => (window as unknown as { __media: { plays: unknown[] } }).__media.plays.length >= n, count, SOON)
 }

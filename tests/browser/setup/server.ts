@@ -23,7 +23,7 @@ export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run "vite build" before the browser tests')
   const { url, close } = await startServer({
     mounts: [
-      ['/__fixtures__/', 'tests/browser/fixtures', withBuiltStyles],
+      ['/__fixtures__/', 'tests/browser/fixtures', { transform: withBuiltStyles }],
       ['/csp/', 'dist', { headers: { 'content-security-policy': CSP_POLICY } }],
       ['/', 'dist'],
     ],
