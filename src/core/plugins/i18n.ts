@@ -10,6 +10,8 @@ export interface Catalogue {
     /** The locale shown; setting it turns every text on screen over. */
     readonly locale: Ref<string>
     readonly availableLocales: readonly string[]
+    /** The locale whose texts stand in for a missing key or table. */
+    readonly fallback: string
     t(key: string): string
   }
   install(app: App): void
@@ -30,7 +32,7 @@ export function createCatalogue(tables: Record<string, Table>, locale: string, f
     return key
   }
   return {
-    global: { locale: current, availableLocales: Object.keys(tables), t },
+    global: { locale: current, availableLocales: Object.keys(tables), fallback, t },
     install(app) {
       app.config.globalProperties.$t = t
     },
@@ -44,7 +46,8 @@ export const i18n = createCatalogue({ en: { ...en, ...labelsEn }, ur: { ...ur, .
  * a locale without a table shows the fallback's texts.
  */
 function markDocument(code: string): void {
-  const shown = i18n.global.availableLocales.includes(code) ? code : 'ur'
+  const { availableLocales, fallback } = i18n.global
+  const shown = availableLocales.includes(code) ? code : fallback
   if (typeof document !== 'undefined') document.documentElement.lang = shown
 }
 markDocument(i18n.global.locale.value)
