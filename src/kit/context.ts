@@ -19,11 +19,6 @@ export interface TabGroup {
 export const TABS_KEY: InjectionKey<TabGroup> = Symbol('kit tabs')
 /** The group a tab view belongs to, for app.tab.show. */
 export const tabGroups = new WeakMap<View, TabGroup>()
-/** The popup (or other closable overlay) a component sits in. */
-export interface Closable {
-  close(): void
-}
-export const POPUP_KEY: InjectionKey<Closable | null> = Symbol('kit popup')
 
 // Names of the documented injections, so pages can `inject: ['kitRouter', 'kitRoute']`.
 export const ROUTER_INJECTION = 'kitRouter'

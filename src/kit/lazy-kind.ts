@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import { retryingOnce } from './load-once'
 import type { KitPlugin } from './plugin'
 
 /**
@@ -6,12 +7,7 @@ import type { KitPlugin } from './plugin'
  * them is rendered, so a kind that few screens use weighs nothing at start.
  */
 export function lazyKind(name: string, componentNames: readonly string[], load: () => Promise<Record<string, unknown>>): KitPlugin {
-  let loading: Promise<Record<string, unknown>> | undefined
-  const module = () => {
-    loading ??= load()
-    loading.catch(() => (loading = undefined))
-    return loading
-  }
+  const module = retryingOnce(load)
   const component = (n: string) =>
     defineAsyncComponent(() =>
       module().then((m) => {

@@ -1,6 +1,6 @@
-import { defineComponent, h, mergeProps, type PropType } from 'vue'
+import { defineComponent, h, type PropType } from 'vue'
 import type { KitPlugin } from '../plugin'
-import { backdrop, defineOverlayKind, overlayAttrs, useOverlay } from './overlay'
+import { defineOverlayKind, modalOverBackdrop, overlayCalls, useOverlay } from './overlay'
 import '../styles/actions.css'
 
 export interface ActionButton {
@@ -44,22 +44,14 @@ export const KActions = defineComponent({
             },
             button.text,
           )
-    return () => {
-      const open = entry.isOpen.value
-      return [
-        backdrop('actions-backdrop', open, entry.overlay.close),
-        h(
-          'div',
-          mergeProps(attrs, {
-            ...overlayAttrs(entry),
-            class: ['actions-modal', { 'modal-in': open }],
-            role: 'dialog',
-            'aria-modal': 'true',
-          }),
-          props.groups.map((group) => h('div', { class: 'actions-group' }, group.map(item))),
-        ),
-      ]
-    }
+    return () =>
+      modalOverBackdrop(
+        entry,
+        'actions-backdrop',
+        attrs,
+        'actions-modal',
+        props.groups.map((group) => h('div', { class: 'actions-group' }, group.map(item))),
+      )
   },
 })
 
@@ -68,9 +60,6 @@ export const actions: KitPlugin = {
   components: { KActions },
   setup(app) {
     defineOverlayKind(app, 'actions', { noun: 'action sheet' })
-    app.actions = {
-      open: (selector) => void app.overlays.open('actions', selector),
-      close: (selector) => void app.overlays.close('actions', selector),
-    }
+    app.actions = overlayCalls(app, 'actions')
   },
 }

@@ -1,5 +1,6 @@
-import { defineComponent, h, ref, watch, type PropType } from 'vue'
+import { defineComponent, ref, watch, type PropType } from 'vue'
 import type { KitPlugin } from '../plugin'
+import { choiceRow } from './choice-row'
 import '../styles/checkbox.css'
 
 /**
@@ -45,24 +46,13 @@ export const KListCheckbox = defineComponent({
       emit('change', on.value, props.value)
     }
     return () =>
-      h('li', [
-        h('label', { class: ['item-checkbox', 'item-content', { 'item-checkbox-on': on.value, disabled: props.disabled }] }, [
-          h('input', {
-            class: 'k-cover-input',
-            type: 'checkbox',
-            name: props.name,
-            value: props.value,
-            id: props.id,
-            checked: on.value,
-            disabled: props.disabled,
-            onChange,
-          }),
-          h('i', { class: 'icon-checkbox', 'aria-hidden': 'true' }),
-          h('div', { class: 'item-inner' }, [
-            h('div', { class: 'item-title' }, slots.default ? slots.default() : props.title),
-          ]),
-        ]),
-      ])
+      choiceRow(
+        'checkbox',
+        on.value,
+        { disabled: props.disabled },
+        { name: props.name, value: props.value, id: props.id, checked: on.value, disabled: props.disabled, onChange },
+        slots.default ? slots.default() : props.title,
+      )
   },
 })
 

@@ -1,9 +1,9 @@
 /* eslint-disable vue/one-component-per-file -- a dialog and the layer that holds them */
-import { defineComponent, h, markRaw, onBeforeUnmount, shallowReactive, type PropType } from 'vue'
+import { defineComponent, h, markRaw, onBeforeUnmount, type PropType } from 'vue'
 import type { KitAppInternal } from '../app'
 import type { KitPlugin } from '../plugin'
 import type { KitApp } from '../types'
-import { bySelector, defineOverlayKind, overlayAttrs, type OverlayEntry, type OverlayGroup } from './overlay'
+import { backdrop, bySelector, defineOverlayKind, modalAttrs, type OverlayEntry, type OverlayGroup } from './overlay'
 import '../styles/dialog.css'
 
 interface DialogMeta {
@@ -33,10 +33,7 @@ const KDialog = defineComponent({
       h(
         'div',
         {
-          ...overlayAttrs(entry),
-          class: ['dialog', { 'modal-in': entry.isOpen.value }],
-          role: 'alertdialog',
-          'aria-modal': 'true',
+          ...modalAttrs(entry, 'dialog', 'alertdialog'),
           'aria-labelledby': title ? `k-dialog-${id}-title` : undefined,
           'aria-describedby': `k-dialog-${id}-text`,
         },
@@ -56,15 +53,10 @@ const KDialog = defineComponent({
 let lastId = 0
 
 function setup(app: KitAppInternal) {
-  // Open dialogs, oldest first: the newest is rendered last, so it is on top.
-  const stack = shallowReactive<DialogEntry[]>([])
   const group = defineOverlayKind<DialogMeta>(app, 'dialog', {
     noun: 'dialog',
     onShow(entry, on) {
-      if (on) return
-      const i = stack.indexOf(entry)
-      if (i >= 0) stack.splice(i, 1)
-      group.remove(entry)
+      if (!on) group.remove(entry)
     },
     // A dialog is made by app.dialog, not found in the page: open(text) is alert(text).
     controller: (g) => ({ open: (text) => alert(text ?? ''), close: bySelector(g, 'dialog').close }),
@@ -84,23 +76,17 @@ function setup(app: KitAppInternal) {
       },
       { modal: true, escape: () => ok(entry), focus: (el) => el.querySelector<HTMLElement>('.dialog-button') },
     )
-    stack.push(entry)
     group.show(entry, true)
   }
-  app.dialog = {
-    alert,
-    close: () => {
-      const top = group.top()
-      if (top) group.show(top, false)
-    },
-  }
+  app.dialog = { alert, close: () => void app.overlays.close('dialog') }
   app.rootParts.push(
     markRaw(
       defineComponent({
         name: 'KDialogs',
+        // The open dialogs, oldest first: the newest is rendered last, so it is on top.
         setup: () => () => [
-          stack.length ? h('div', { class: 'k-backdrop dialog-backdrop backdrop-in' }) : null,
-          ...stack.map((entry) => h(KDialog, { key: entry.meta.id, entry, group, press: ok })),
+          group.opened.length ? backdrop('dialog-backdrop', true) : null,
+          ...group.opened.map((entry) => h(KDialog, { key: entry.meta.id, entry, group, press: ok })),
         ],
       }),
     ),

@@ -38,10 +38,12 @@ export const growth = {
   },
 }
 
-export function grow(el: HTMLTextAreaElement): void {
+/** Whether it was measured (a hidden area is not laid out, so it is measured again next time). */
+function grow(el: HTMLTextAreaElement): boolean {
   const height = growth.measure(el)
   // A hidden area (a page below the top, a closed tab) keeps the height it had.
   if (height > 0) el.style.height = `${height}px`
+  return height > 0
 }
 
 /**
@@ -50,9 +52,17 @@ export function grow(el: HTMLTextAreaElement): void {
  * Returns the update, for an input event (text typed while no v-model is bound).
  */
 export function useGrow(el: Ref<HTMLTextAreaElement | null>, on: () => boolean, value: () => string): () => void {
-  const update = () => {
-    if (on() && el.value) grow(el.value)
+  // With v-model, the input event and then the watch of the bound text both ask for the same
+  // text: the second is skipped, as each measure forces a layout.
+  let measured: { el: HTMLTextAreaElement; text: string } | null = null
+  const measure = (force: boolean) => {
+    const area = el.value
+    if (!on() || !area) return
+    if (!force && measured?.el === area && measured.text === area.value) return
+    measured = grow(area) ? { el: area, text: area.value } : null
   }
+  const update = () => measure(false)
+  const remeasure = () => measure(true)
   let observer: ResizeObserver | null = null
   let width = -1
   onMounted(() => {
@@ -63,11 +73,11 @@ export function useGrow(el: Ref<HTMLTextAreaElement | null>, on: () => boolean, 
       if (w === width) return
       width = w
       // Next frame: resizing inside the callback would report a resize loop.
-      requestAnimationFrame(update)
+      requestAnimationFrame(remeasure)
     })
     observer.observe(el.value)
   })
   onBeforeUnmount(() => observer?.disconnect())
-  watch([value, on], update, { flush: 'post' })
+  watch([value, on], ([, isOn], [, wasOn]) => measure(isOn !== wasOn), { flush: 'post' })
   return update
 }

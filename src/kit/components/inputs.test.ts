@@ -169,6 +169,20 @@ describe('growing text areas', () => {
     expect(area.style.height).toBe('20px')
   })
 
+  it('measures once per keystroke with a v-model, though both the input and the bound text ask', async () => {
+    const measure = lines()
+    const text = ref('')
+    mountList(() => [
+      h(KListInput, { type: 'textarea', resizable: true, id: 'bio', modelValue: text.value, 'onUpdate:modelValue': (v: string) => (text.value = v) }),
+    ])
+    await flushPromises()
+    const area = $<HTMLTextAreaElement>('#bio')
+    const before = measure.mock.calls.length
+    type(area, 'one\ntwo')
+    await flushPromises()
+    expect([measure.mock.calls.length - before, text.value, area.style.height]).toEqual([1, 'one\ntwo', '40px'])
+  })
+
   it('grows with no v-model too', () => {
     lines()
     mountList(() => [h(KListInput, { type: 'textarea', resizable: true, id: 'bio' })])

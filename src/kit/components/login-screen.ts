@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
 import type { KitPlugin } from '../plugin'
-import { defineOverlayKind, overlayAttrs, useOverlay } from './overlay'
+import { defineOverlayKind, modalAttrs, overlayCalls, useOverlay } from './overlay'
 import '../styles/login-screen.css'
 
 /**
@@ -11,17 +11,7 @@ export const KLoginScreen = defineComponent({
   name: 'KLoginScreen',
   setup(_props, { slots }) {
     const { entry } = useOverlay('loginScreen', undefined, { modal: true })
-    return () =>
-      h(
-        'div',
-        {
-          ...overlayAttrs(entry),
-          class: ['login-screen', { 'modal-in': entry.isOpen.value }],
-          role: 'dialog',
-          'aria-modal': 'true',
-        },
-        slots.default?.(),
-      )
+    return () => h('div', modalAttrs(entry, 'login-screen'), slots.default?.())
   },
 })
 
@@ -30,9 +20,6 @@ export const loginScreens: KitPlugin = {
   components: { KLoginScreen },
   setup(app) {
     defineOverlayKind(app, 'loginScreen', { noun: 'login screen' })
-    app.loginScreen = {
-      open: (selector) => void app.overlays.open('loginScreen', selector),
-      close: (selector) => void app.overlays.close('loginScreen', selector),
-    }
+    app.loginScreen = overlayCalls(app, 'loginScreen')
   },
 }

@@ -1,7 +1,7 @@
 // The lifecycle every overlay kind shares: which overlays of a kind exist and which are open, what
 // the app's overlay registry hears, the view an overlay holds, focus, Escape and backdrops. Each
 // kind (panels, popups, login screens, dialogs, sheets, action sheets, popovers) is a thin layer.
-import { h, markRaw, nextTick, onBeforeUnmount, provide, shallowReactive, shallowRef, type Ref, type ShallowRef, type VNode } from 'vue'
+import { h, markRaw, mergeProps, nextTick, onBeforeUnmount, provide, shallowReactive, shallowRef, type Ref, type ShallowRef, type VNode, type VNodeArrayChildren } from 'vue'
 import type { KitAppInternal } from '../app'
 import { HOST_KEY, useKitApp, type ViewHost } from '../context'
 import type { OpenOverlay, OverlayController, OverlayKind, View } from '../types'
@@ -244,7 +244,7 @@ export function bySelector<M>(group: OverlayGroup<M>, noun: string): OverlayCont
   }
 }
 
-export function overlayGroup<M = undefined>(app: KitAppInternal, kind: OverlayKind): OverlayGroup<M> {
+function overlayGroup<M = undefined>(app: KitAppInternal, kind: OverlayKind): OverlayGroup<M> {
   const group = states.get(app)?.groups.get(kind)
   if (!group) throw new Error(`[kit] no overlays of kind "${kind}": install its components with createKit().use([...])`)
   return group as OverlayGroup<M>
@@ -276,7 +276,39 @@ export function overlayAttrs(entry: OverlayEntry<unknown>, hide = true) {
   }
 }
 
+/** The root of a modal kind: `overlayAttrs`, its class with `modal-in` while open, its role. */
+export function modalAttrs(entry: OverlayEntry<unknown>, cls: string | readonly string[], role = 'dialog') {
+  return {
+    ...overlayAttrs(entry),
+    class: [cls, { 'modal-in': entry.isOpen.value }],
+    role,
+    'aria-modal': 'true',
+  }
+}
+
 /** A backdrop that dims what is under an overlay and closes it on a tap. */
 export function backdrop(name: string, open: boolean, onTap?: () => void): VNode {
   return h('div', { class: ['k-backdrop', name, { 'backdrop-in': open }], hidden: !open || undefined, onClick: onTap })
+}
+
+/**
+ * A modal over a backdrop that closes it on a tap. The component's attrs (its id, classes) go on
+ * the modal, not on the backdrop.
+ */
+export function modalOverBackdrop(
+  entry: OverlayEntry<unknown>,
+  backdropName: string,
+  attrs: Record<string, unknown>,
+  cls: string | readonly string[],
+  children: VNodeArrayChildren | undefined,
+): VNode[] {
+  return [backdrop(backdropName, entry.isOpen.value, entry.overlay.close), h('div', mergeProps(attrs, modalAttrs(entry, cls)), children)]
+}
+
+/** What app.<kind> offers for a kind opened and closed by selector. */
+export function overlayCalls(app: KitAppInternal, kind: OverlayKind) {
+  return {
+    open: (selector: string) => void app.overlays.open(kind, selector),
+    close: (selector?: string) => void app.overlays.close(kind, selector),
+  }
 }

@@ -1,7 +1,7 @@
-import { defineComponent, h, mergeProps, onBeforeUnmount, shallowRef, watch, type ShallowRef } from 'vue'
+import { defineComponent, onBeforeUnmount, shallowRef, watch, type ShallowRef } from 'vue'
 import type { KitPlugin } from '../plugin'
 import { warn } from '../warn'
-import { backdrop, bySelector, defineOverlayKind, overlayAttrs, useOverlay, type OverlayGroup } from './overlay'
+import { bySelector, defineOverlayKind, modalOverBackdrop, overlayCalls, useOverlay, type OverlayGroup } from './overlay'
 import '../styles/popover.css'
 
 export interface Rect {
@@ -77,22 +77,7 @@ export const KPopover = defineComponent({
     }, { flush: 'post' })
     onBeforeUnmount(() => window.removeEventListener('resize', place))
 
-    return () => {
-      const open = entry.isOpen.value
-      return [
-        backdrop('popover-backdrop', open, entry.overlay.close),
-        h(
-          'div',
-          mergeProps(attrs, {
-            ...overlayAttrs(entry),
-            class: ['popover', `popover-on-${side.value}`, { 'modal-in': open }],
-            role: 'dialog',
-            'aria-modal': 'true',
-          }),
-          slots.default?.(),
-        ),
-      ]
-    }
+    return () => modalOverBackdrop(entry, 'popover-backdrop', attrs, ['popover', `popover-on-${side.value}`], slots.default?.())
   },
 })
 
@@ -113,7 +98,7 @@ export const popovers: KitPlugin = {
     })
     app.popover = {
       open: (selector, targetEl) => openAt(selector, targetEl ?? null),
-      close: (selector) => void app.overlays.close('popover', selector),
+      close: overlayCalls(app, 'popover').close,
     }
   },
 }

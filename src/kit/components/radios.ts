@@ -1,5 +1,6 @@
-import { defineComponent, h } from 'vue'
+import { defineComponent } from 'vue'
 import type { KitPlugin } from '../plugin'
+import { choiceRow } from './choice-row'
 import '../styles/radio.css'
 
 /**
@@ -19,23 +20,13 @@ export const KListRadio = defineComponent({
   emits: { change: (value: string) => typeof value === 'string' },
   setup(props, { emit, slots }) {
     return () =>
-      h('li', [
-        h('label', { class: ['item-radio', 'item-content', { 'item-radio-on': props.checked }] }, [
-          h('input', {
-            class: 'k-cover-input',
-            type: 'radio',
-            name: props.name,
-            value: props.value,
-            id: props.id,
-            checked: props.checked,
-            onChange: () => emit('change', props.value),
-          }),
-          h('i', { class: 'icon-radio', 'aria-hidden': 'true' }),
-          h('div', { class: 'item-inner' }, [
-            h('div', { class: 'item-title' }, slots.default ? slots.default() : props.title),
-          ]),
-        ]),
-      ])
+      choiceRow(
+        'radio',
+        props.checked,
+        undefined,
+        { name: props.name, value: props.value, id: props.id, checked: props.checked, onChange: () => emit('change', props.value) },
+        slots.default ? slots.default() : props.title,
+      )
   },
 })
 

@@ -1,6 +1,6 @@
-import { defineComponent, h, mergeProps } from 'vue'
+import { defineComponent } from 'vue'
 import type { KitPlugin } from '../plugin'
-import { backdrop, defineOverlayKind, overlayAttrs, useOverlay } from './overlay'
+import { defineOverlayKind, modalOverBackdrop, overlayCalls, useOverlay } from './overlay'
 import '../styles/sheet.css'
 
 /**
@@ -12,22 +12,7 @@ export const KSheet = defineComponent({
   inheritAttrs: false,
   setup(_props, { slots, attrs }) {
     const { entry } = useOverlay('sheet', undefined, { modal: true, escape: true })
-    return () => {
-      const open = entry.isOpen.value
-      return [
-        backdrop('sheet-backdrop', open, entry.overlay.close),
-        h(
-          'div',
-          mergeProps(attrs, {
-            ...overlayAttrs(entry),
-            class: ['sheet-modal', { 'modal-in': open }],
-            role: 'dialog',
-            'aria-modal': 'true',
-          }),
-          slots.default?.(),
-        ),
-      ]
-    }
+    return () => modalOverBackdrop(entry, 'sheet-backdrop', attrs, 'sheet-modal', slots.default?.())
   },
 })
 
@@ -36,9 +21,6 @@ export const sheets: KitPlugin = {
   components: { KSheet },
   setup(app) {
     defineOverlayKind(app, 'sheet', { noun: 'sheet' })
-    app.sheet = {
-      open: (selector) => void app.overlays.open('sheet', selector),
-      close: (selector) => void app.overlays.close('sheet', selector),
-    }
+    app.sheet = overlayCalls(app, 'sheet')
   },
 }

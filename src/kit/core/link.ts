@@ -1,5 +1,5 @@
 import { defineComponent, h, inject, type PropType } from 'vue'
-import { POPUP_KEY, ROUTER_INJECTION, useKitApp } from '../context'
+import { ROUTER_INJECTION, useKitApp } from '../context'
 import type { OverlayKind, Router } from '../types'
 import { warn } from '../warn'
 
@@ -43,7 +43,6 @@ export const KLink = defineComponent({
   setup(props, { slots, emit }) {
     const app = useKitApp()
     const holder = inject<Router | null>(ROUTER_INJECTION, null)
-    const popup = inject(POPUP_KEY, null)
 
     const router = (): Router | null => {
       if (props.view) {
@@ -68,13 +67,9 @@ export const KLink = defineComponent({
       if (e.defaultPrevented || props.external || (href && SCHEME.test(href))) return
       e.preventDefault()
       if (props.panelClose) app.panel.close(target(props.panelClose) as 'left' | 'right' | undefined)
-      if (props.popupClose) {
-        const sel = target(props.popupClose)
-        if (!sel && popup) popup.close()
-        else app.popup.close(sel)
-      }
-      if (props.loginScreenClose) app.overlays.close('loginScreen', target(props.loginScreenClose))
       const link = e.currentTarget as HTMLElement
+      if (props.popupClose) closeOf('popup', props.popupClose, link)
+      if (props.loginScreenClose) app.overlays.close('loginScreen', target(props.loginScreenClose))
       if (props.sheetClose) closeOf('sheet', props.sheetClose, link)
       if (props.popoverClose) closeOf('popover', props.popoverClose, link)
       if (props.actionsClose) closeOf('actions', props.actionsClose, link)

@@ -1,5 +1,6 @@
 // A page whose code is fetched the first time its route opens, so it weighs nothing at start.
 import type { Component } from 'vue'
+import { retryingOnce } from '../load-once'
 
 const LAZY = Symbol('kit lazy page')
 
@@ -13,15 +14,10 @@ type Loader = () => Promise<Component | { default: Component }>
 
 /** `{ path, component: lazy(() => import('./page.vue')) }` */
 export function lazy(loader: Loader): LazyPage {
-  let loading: Promise<Component> | undefined
   return {
     [LAZY]: true,
-    load() {
-      loading ??= loader().then((m) => ('default' in m ? m.default : m) as Component)
-      // A failed fetch may be tried again on the next navigation.
-      loading.catch(() => (loading = undefined))
-      return loading
-    },
+    // A failed fetch may be tried again on the next navigation.
+    load: retryingOnce(() => loader().then((m) => ('default' in m ? m.default : m) as Component)),
   }
 }
 
