@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import { retryingOnce } from './load-once'
+import { loadOnce } from './load-once'
 import type { KitPlugin } from './plugin'
 
 /**
@@ -7,7 +7,7 @@ import type { KitPlugin } from './plugin'
  * them is rendered, so a kind that few screens use weighs nothing at start.
  */
 export function lazyKind(name: string, componentNames: readonly string[], load: () => Promise<Record<string, unknown>>): KitPlugin {
-  const module = retryingOnce(load)
+  const module = loadOnce(load)
   const component = (n: string) =>
     defineAsyncComponent(() =>
       module().then((m) => {

@@ -1,6 +1,6 @@
 // A page whose code is fetched the first time its route opens, so it weighs nothing at start.
 import type { Component } from 'vue'
-import { retryingOnce } from '../load-once'
+import { loadOnce } from '../load-once'
 
 const LAZY = Symbol('kit lazy page')
 
@@ -17,7 +17,7 @@ export function lazy(loader: Loader): LazyPage {
   return {
     [LAZY]: true,
     // A failed fetch may be tried again on the next navigation.
-    load: retryingOnce(() => loader().then((m) => ('default' in m ? m.default : m) as Component)),
+    load: loadOnce(() => loader().then((m) => ('default' in m ? m.default : m) as Component)),
   }
 }
 
