@@ -24,18 +24,14 @@ export function timelineNow(): number {
 
 // Calls `done` after `ms` on the timeline: an animation with no target, so it runs on the same
 // clock as the hold; a plain timer where there are no animations.
-function afterTimeline(ms: number, done: () => void): () => void {
+function afterTimeline(ms: number, done: () => void): void {
   if (typeof Animation === 'function' && typeof KeyframeEffect === 'function' && document.timeline) {
     const timer = new Animation(new KeyframeEffect(null, null, ms), document.timeline)
     timer.onfinish = done
     timer.play()
-    return () => {
-      timer.onfinish = null
-      timer.cancel()
-    }
+  } else {
+    setTimeout(done, ms)
   }
-  const id = setTimeout(done, ms)
-  return () => clearTimeout(id)
 }
 
 export const HELD_CLASS = 'k-held'
@@ -45,24 +41,30 @@ export const HELD_CLASS = 'k-held'
  * `k-held` meanwhile, so that whoever drives the app can wait for it. Returns the undo.
  */
 export function installTapGuard(hold: TapHold, root: HTMLElement = document.documentElement): { update(): void; remove(): void } {
-  let cancel: (() => void) | undefined
+  let removed = false
+  // One timer at a time: a hold only ever grows, so when it rings, what is left is timed anew.
+  let timing = false
   const drop = (e: Event) => {
     if (!hold.held()) return
     e.preventDefault()
     e.stopPropagation()
   }
   const update = () => {
-    cancel?.()
-    cancel = undefined
+    if (removed) return
     root.classList.toggle(HELD_CLASS, hold.held())
     const left = hold.remaining()
-    if (left > 0) cancel = afterTimeline(left, update)
+    if (left <= 0 || timing) return
+    timing = true
+    afterTimeline(left, () => {
+      timing = false
+      update()
+    })
   }
   root.ownerDocument.addEventListener('click', drop, true)
   return {
     update,
     remove() {
-      cancel?.()
+      removed = true
       root.ownerDocument.removeEventListener('click', drop, true)
       root.classList.remove(HELD_CLASS)
     },
