@@ -143,11 +143,13 @@ const PageHost = defineComponent({
       const el = root()
       const entered = () => props.onEntered(props.entry.key)
       if (!el || !props.enter || !props.top) return entered()
-      focusPage(app, el)
       // A page in a view that is not displayed never animates: it has entered at once.
       if (hiddenByMarkup(el)) return entered()
       el.classList.add('page-enter')
       cancel = afterEntering(el, props.animates, entered)
+      // In the frame that paints it, which works out its styles then anyway (focusing asks for
+      // them): the tap that opened it gets its page no later.
+      requestAnimationFrame(() => focusPage(app, el))
     })
     onUpdated(() => {
       apply()
