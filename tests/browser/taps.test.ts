@@ -96,6 +96,8 @@ const EARLIER = [
 
 interface Control {
   name: string
+  /** Starts on the language chooser of a first run. */
+  chooser?: boolean
   history?: boolean
   /** From the home screen on top to the page that holds the control. */
   setUp?: (page: Page) => Promise<void>
@@ -174,13 +176,16 @@ const CONTROLS: Control[] = [
   },
   { name: 'a tab link', target: (p) => p.locator('.footer-links.f-eye-test'), once: { stack: ['HomePage', 'option_for_test'] } },
   { name: 'the menu link', target: (p) => top(p).locator('.header .left-icon .link'), once: { stack: ['HomePage'], panel: true } },
+  // The home screen comes up under the finger.
+  { name: 'a language on the chooser', chooser: true, target: (p) => p.locator('#view-language button', { hasText: 'English' }), once: { stack: ['HomePage'], panel: false } },
 ]
 
 async function onControl(control: Control) {
-  const storage = phoneStorage({ lang: 'en', history: control.history ? JSON.stringify(EARLIER) : '[]' })
+  const storage = control.chooser ? undefined : phoneStorage({ lang: 'en', history: control.history ? JSON.stringify(EARLIER) : '[]' })
   const context = await newPhone(browser(), { storage })
   const { page, errors } = await openWatched(context, { before: watchClicks })
-  await expectAt(page, '/home')
+  if (control.chooser) await page.locator('#app').getByRole('button', { name: 'English' }).waitFor()
+  else await expectAt(page, '/home')
   await control.setUp?.(page)
   await quiet(page)
   const spot = await centre(await control.target(page))
