@@ -38,7 +38,8 @@ export const HELD_CLASS = 'k-held'
 
 /**
  * Drops every click while `hold` holds taps (a key's click included), and marks the root element
- * `k-held` meanwhile, so that whoever drives the app can wait for it. Returns the undo.
+ * `k-held` meanwhile, so that whoever drives the app can wait for it. `update` after the hold may
+ * have changed; `remove` undoes it all.
  */
 export function installTapGuard(hold: TapHold, root: HTMLElement = document.documentElement): { update(): void; remove(): void } {
   let removed = false
