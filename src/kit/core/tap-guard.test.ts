@@ -109,6 +109,26 @@ describe('a second tap soon after one that changed the screen', () => {
     expect(panelOpen()).toBe(false)
   })
 
+  it('a tab view shown: the tap after it acts on nothing', async () => {
+    handClock()
+    const log: string[] = []
+    const counts = { tapped: 0 }
+    const Side = trackedPage('side', log, () => h('button', { class: 'on-side', onClick: () => counts.tapped++ }))
+    const { app } = mountKit(
+      () =>
+        h(KViews, { tabs: true }, () => [
+          h(KView, { id: 'view-home', main: true, tab: true, tabActive: true, url: '/home' }),
+          h(KView, { id: 'view-side', tab: true, url: '/side/' }),
+        ]),
+      { routes: [{ path: '/home', component: trackedPage('home', log) }, { path: '/side/', component: Side }], params: { tapHold: 450 } },
+    )
+    await flushPromises()
+    app.tab.show('view-side')
+    await flushPromises()
+    await tap('.on-side')
+    expect(counts.tapped).toBe(0)
+  })
+
   it('a control that stays on its page acts on every tap', async () => {
     handClock()
     const { on } = layout(450)
