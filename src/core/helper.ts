@@ -15,6 +15,8 @@ export interface AudioPlayer {
   muted: boolean
   /** Starts playing; a recording that cannot play reports nothing. */
   play(): void
+  /** Ends what it holds and lets go of its source: nothing is heard, muted or not, until a new one. */
+  stop(): void
   readonly element: HTMLAudioElement
 }
 
@@ -65,6 +67,11 @@ export function createAudioPlayer(element: HTMLAudioElement): AudioPlayer {
       } catch {
         // Older engines throw instead of rejecting; either way nothing is reported.
       }
+    },
+    stop() {
+      element.pause()
+      element.removeAttribute('src')
+      element.load()
     },
     element,
   }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { newPhone, useBrowser } from './lib/browser'
 import { expectAt, openWatched, pageStack, phoneStorage, tapTile, top } from './lib/acuity'
-import { media, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
+import { media, playerSource, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
 import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, watchOpens } from './lib/screens'
 
 const browser = useBrowser()
@@ -163,17 +163,25 @@ describe.concurrent('the instructions', () => {
     await context.close()
   })
 
-  it('with no stored language: the play icon unmutes but plays nothing', async () => {
+  it('with no stored language: the play icon unmutes, and nothing is heard, not even the muted voice prompt still running', async () => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
+    await expectAt(page, '/home')
+    // The colour test's prompt, left running muted by the Home tab.
+    await tapTile(page, '.home', 2)
+    await expectAt(page, '/color-blind/')
+    await waitForPlays(page, 1)
+    await page.locator('.footer-links.f-home-main').tap()
     await expectAt(page, '/home')
     // The start has written it; it is lost before the screen is put up.
     await page.evaluate(() => localStorage.removeItem('language'))
     await tapTile(page, '.home', 3)
     await expectAt(page, '/eye-test-instruction/')
+    expect(await media(page)).toMatchObject({ plays: [{ src: expect.stringMatching(/VoiceEng\.mp3$/) }], muted: true, paused: false })
     await top(page).locator(PLAY_ICON).tap()
     await top(page).locator(`img#mute-image[src="${SOUND_ON}"]`).waitFor()
-    expect(await media(page)).toMatchObject({ plays: [], muted: false })
+    expect(await media(page)).toMatchObject({ plays: [{}], muted: false, paused: true })
+    expect(await playerSource(page)).toBe('')
     expect(errors).toEqual([])
     await context.close()
   })
