@@ -1,0 +1,34 @@
+import { shallowRef } from 'vue'
+
+/** What the app tells a person in passing: a message key of both tables. */
+export type NoticeKey = 'notice_page_not_loaded' | 'notice_history_not_kept'
+
+export interface Notice {
+  readonly key: NoticeKey
+  /** New at every showing, so the same notice shown again is read out again. */
+  readonly id: number
+}
+
+/** Long enough to read two short lines, short enough not to sit over a control for long. */
+export const NOTICE_MS = 6000
+
+const shown = shallowRef<Notice | null>(null)
+let ids = 0
+let timer: ReturnType<typeof setTimeout> | undefined
+
+/** The notice up now, or null; reactive. The root layout shows it. */
+export function currentNotice(): Notice | null {
+  return shown.value
+}
+
+/** Puts `key` up, in place of the notice up now, for NOTICE_MS. */
+export function showNotice(key: NoticeKey): void {
+  clearTimeout(timer)
+  shown.value = { key, id: ++ids }
+  timer = setTimeout(dismissNotice, NOTICE_MS)
+}
+
+export function dismissNotice(): void {
+  clearTimeout(timer)
+  shown.value = null
+}
