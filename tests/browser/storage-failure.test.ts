@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { baseUrl, newPhone, openApp, storageOf, useBrowser } from './lib/browser'
+import { answerPass, expectAt, openRoad, openWatched, phoneStorage, todayStamp, toRightPass, top } from './lib/acuity'
 
 const browser = useBrowser()
 
@@ -45,4 +46,65 @@ describe('a phone whose storage cannot be read', () => {
     expect(errors).toEqual([])
     await context.close()
   })
+})
+
+const NOT_KEPT = {
+  en: 'This result could not be saved on this phone. It will be gone when you close the app.',
+  ur: 'یہ نتیجہ اس فون میں محفوظ نہیں ہو سکا۔ ایپ بند کرنے پر یہ مٹ جائے گا۔',
+}
+
+/** Fills the origin's storage until it takes not one character more, as a phone's full storage. */
+async function fillStorage(context: BrowserContext): Promise<void> {
+  const page = await context.newPage()
+  await page.goto(baseUrl() + '__fixtures__/blank.html')
+  await page.evaluate(() => {
+    let n = 0
+    for (let chunk = 1 << 20; chunk >= 1; ) {
+      try {
+        localStorage.setItem(`filler-${n}`, 'x'.repeat(chunk))
+        n++
+      } catch {
+        chunk = Math.floor(chunk / 2)
+      }
+    }
+  })
+  await page.close()
+}
+
+// How the phone refuses, set up before the app opens.
+const REFUSALS: Record<string, (context: BrowserContext, page: Page) => Promise<unknown>> = {
+  'refuses every write': (_context, page) =>
+    page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('denied', 'QuotaExceededError')
+      }
+    }),
+  'is full': (context) => fillStorage(context),
+}
+
+describe.concurrent('a phone that does not keep a saved result', () => {
+  it.each(Object.keys(REFUSALS).flatMap((refusal) => (['en', 'ur'] as const).map((lang) => [refusal, lang] as const)))(
+    'that %s (%s): says so, shows the result for the run, and keeps the list it holds',
+    async (refusal, lang) => {
+      const context = await newPhone(browser(), { storage: phoneStorage({ lang, history: RECORDS }) })
+      const { page, errors } = await openWatched(context, { before: (p) => REFUSALS[refusal](context, p) })
+      await openRoad(page, 'near', 0)
+      await answerPass(page, 3)
+      await toRightPass(page)
+      await answerPass(page, 2)
+      await expectAt(page, '/results-page/')
+      await top(page).locator('.save-to-history').tap()
+
+      await expectAt(page, '/history/')
+      expect(await page.locator('.app-notice [role="status"]').textContent()).toBe(NOT_KEPT[lang])
+      const rows = top(page).locator('tr.history-detail')
+      expect(await rows.evaluateAll((trs) => trs.map((tr) => [...tr.children].map((td) => td.textContent)))).toEqual([
+        ['5%', '4%', '1/5/2024'],
+        ['40%', '60%', await todayStamp(page)],
+      ])
+      expect((await storageOf(page)).history).toBe(RECORDS)
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
 })
