@@ -55,6 +55,16 @@ describe('notice line', () => {
     expect(status(s).text()).toBe('')
   })
 
+  it('takes a page that could not be opened down once the main view moves on', async () => {
+    const s = await start(SET_UP)
+    ;(await noticeOf()).showNotice('notice_page_not_loaded')
+    await flushPromises()
+    expect(status(s).text()).not.toBe('')
+    s.kit.app.views.main!.router.navigate('/eye-test/')
+    await flushPromises()
+    expect(status(s).text()).toBe('')
+  })
+
   it('stands at the foot of the chooser, where there is no tab bar', async () => {
     const s = await start({ ...SET_UP, default_lang: 'none' })
     ;(await noticeOf()).showNotice('notice_page_not_loaded')

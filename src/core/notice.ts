@@ -28,7 +28,9 @@ export function showNotice(key: NoticeKey): void {
   timer = setTimeout(dismissNotice, NOTICE_MS)
 }
 
-export function dismissNotice(): void {
+/** Takes the notice down; given a key, only when that one is up. */
+export function dismissNotice(key?: NoticeKey): void {
+  if (key && shown.value?.key !== key) return
   clearTimeout(timer)
   shown.value = null
 }

@@ -64,6 +64,7 @@ describe.concurrent('a screen whose code failed to arrive', () => {
     await tapTile(page, '.grid', 0)
     await expectAt(page, '/testing-page/')
     expect(fetched).toEqual(['', '?retry=1', '?retry=2'])
+    expect(await notice(page)).toBe('')
     // The set chosen before the failed tap is the one asked: the test goes on as it was.
     await answerPass(page, 5)
     await expectAt(page, '/single-eye-test/')
