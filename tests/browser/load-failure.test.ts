@@ -1,6 +1,6 @@
 // The screens' code fetched after the first paint, when the server fails that fetch once or more:
 // the screen still opens, and a tap whose screen could not be fetched is told and tried again.
-import { describe, expect, it } from 'vitest'
+import { describe, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { newPhone, useBrowser } from './lib/browser'
 import { answerPass, expectAt, openRoad, openWatched, phoneStorage, tapTile, top } from './lib/acuity'
@@ -32,7 +32,7 @@ const notice = (page: Page) => page.locator('.app-notice [role="status"]').textC
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 503'))
 
 describe.concurrent('a screen whose code failed to arrive', () => {
-  it('ahead of need: the first tap opens it, and nothing is said', async () => {
+  it('ahead of need: the first tap opens it, and nothing is said', async ({ expect }) => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
     const fetched = await failScreens(context, 1)
     const { page, errors } = await openWatched(context)
@@ -51,7 +51,7 @@ describe.concurrent('a screen whose code failed to arrive', () => {
     await context.close()
   })
 
-  it.each(['en', 'ur'] as const)('on a tap (%s): says so, stays with the test, and the next tap opens it', async (lang) => {
+  it.for(['en', 'ur'] as const)('on a tap (%s): says so, stays with the test, and the next tap opens it', async (lang, { expect }) => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang }) })
     const fetched = await failScreens(context, 2)
     const { page, errors } = await openWatched(context)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { baseUrl, newPhone, openApp, storageOf, useBrowser } from './lib/browser'
 import { answerPass, expectAt, openRoad, openWatched, phoneStorage, todayStamp, toRightPass, top } from './lib/acuity'
 
@@ -53,11 +53,15 @@ const NOT_KEPT = {
   ur: 'یہ نتیجہ اس فون میں محفوظ نہیں ہو سکا۔ ایپ بند کرنے پر یہ مٹ جائے گا۔',
 }
 
-/** Fills the origin's storage until it takes not one character more, as a phone's full storage. */
-async function fillStorage(context: BrowserContext): Promise<void> {
-  const page = await context.newPage()
-  await page.goto(baseUrl() + '__fixtures__/blank.html')
-  await page.evaluate(() => {
+// How the phone refuses, set up in the app's tab before the app starts. A full storage is filled
+// there too: filled from another tab, the app's tab may still see it less full.
+const REFUSALS: Record<string, () => void> = {
+  'refuses every write': () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('denied', 'QuotaExceededError')
+    }
+  },
+  'is full': () => {
     let n = 0
     for (let chunk = 1 << 20; chunk >= 1; ) {
       try {
@@ -67,36 +71,25 @@ async function fillStorage(context: BrowserContext): Promise<void> {
         chunk = Math.floor(chunk / 2)
       }
     }
-  })
-  await page.close()
-}
-
-// How the phone refuses, set up before the app opens.
-const REFUSALS: Record<string, (context: BrowserContext, page: Page) => Promise<unknown>> = {
-  'refuses every write': (_context, page) =>
-    page.addInitScript(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException('denied', 'QuotaExceededError')
-      }
-    }),
-  'is full': (context) => fillStorage(context),
+  },
 }
 
 describe.concurrent('a phone that does not keep a saved result', () => {
-  it.each(Object.keys(REFUSALS).flatMap((refusal) => (['en', 'ur'] as const).map((lang) => [refusal, lang] as const)))(
+  it.for(Object.keys(REFUSALS).flatMap((refusal) => (['en', 'ur'] as const).map((lang) => [refusal, lang] as const)))(
     'that %s (%s): says so, shows the result for the run, and keeps the list it holds',
-    async (refusal, lang) => {
+    async ([refusal, lang], { expect }) => {
       const context = await newPhone(browser(), { storage: phoneStorage({ lang, history: RECORDS }) })
-      const { page, errors } = await openWatched(context, { before: (p) => REFUSALS[refusal](context, p) })
+      const { page, errors } = await openWatched(context, { before: (p) => p.addInitScript(REFUSALS[refusal]) })
       await openRoad(page, 'near', 0)
       await answerPass(page, 3)
       await toRightPass(page)
       await answerPass(page, 2)
       await expectAt(page, '/results-page/')
       await top(page).locator('.save-to-history').tap()
+      // Read at once: the notice goes by itself after a few seconds.
+      await expect.poll(() => page.locator('.app-notice [role="status"]').textContent()).toBe(NOT_KEPT[lang])
 
       await expectAt(page, '/history/')
-      expect(await page.locator('.app-notice [role="status"]').textContent()).toBe(NOT_KEPT[lang])
       const rows = top(page).locator('tr.history-detail')
       expect(await rows.evaluateAll((trs) => trs.map((tr) => [...tr.children].map((td) => td.textContent)))).toEqual([
         ['5%', '4%', '1/5/2024'],
