@@ -37,10 +37,10 @@ function renderBlockingEntry(): Plugin {
 }
 
 // `import address from './module?chunk-address'`: in a build, the address of the file the build
-// made of that module (which the source also imports with import()), else undefined. The file may
-// import only the start's own script: a browser keeps an import that failed, and the module is
-// fetched again under an address of its own (importOnce in the kit), which a file it imported
-// would not be, so the build stops when it does import another.
+// made of that module, which the source also imports with import(); undefined when not building.
+// A browser keeps an import that failed, so the kit fetches that file again under an address of its
+// own (importOnce); a file it imports would keep its failed address, so the build stops when the
+// file imports anything but the start's own script.
 const ADDRESS_SUFFIX = '?chunk-address'
 const ADDRESS_MARK = 'lumora-chunk-address:'
 
@@ -81,7 +81,10 @@ function chunkAddress(): Plugin {
         if (!c.facadeModuleId || !targets.has(c.facadeModuleId)) continue
         const shared = c.imports.filter((f) => !starts.has(f))
         if (shared.length) {
-          this.error(`${c.fileName} imports ${shared.join(', ')}, which a fetch of ${c.fileName} at a fresh address would not fetch again: keep what it shares with other pages in the start or in it`)
+          this.error(
+            `${c.fileName} imports ${shared.join(', ')}, which a fetch of it at a fresh address would not fetch again: ` +
+              'move what it shares with other lazily loaded pages into it or into the start',
+          )
         }
       }
     },
