@@ -102,7 +102,9 @@ export function createRouter(options: RouterOptions): ViewRouter {
         },
         () => {
           warn(`the page of "${url}" could not be loaded`)
-          if (gen === generation) setBusy(false)
+          if (gen !== generation) return
+          setBusy(false)
+          if (!disposed) options.app.params.onPageLoadError?.({ url, view: options.view() })
         },
       )
       return

@@ -11,6 +11,7 @@ export const labelsEn: Record<string, string> = {
   label_video: 'Video channel',
   label_social: 'Social page',
   label_photos: 'Photos',
+  label_close: 'Close',
 }
 
 export const labelsUr: Record<string, string> = {
@@ -23,4 +24,5 @@ export const labelsUr: Record<string, string> = {
   label_video: 'ویڈیو چینل',
   label_social: 'سوشل پیج',
   label_photos: 'تصاویر',
+  label_close: 'بند کریں',
 }
