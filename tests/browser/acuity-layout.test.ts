@@ -173,7 +173,7 @@ const widestHistory = (n: number) =>
 const LANGS = ['en', 'ur'] as const
 type Lang = (typeof LANGS)[number]
 const bySize = (sizes: Size[]) => sizes.flatMap((size) => LANGS.map((lang) => [lang, size] as const))
-const clean: Fit = { pastScreen: [], pastCard: [], underBar: [], unreachable: [] }
+const clean: Fit = { pastScreen: [], pastCard: [], underBar: [], unreachable: [], inkOffButton: [] }
 
 describe('the history fits the phone', () => {
   // More rows than 280px hold, at the sizes where the table used to spill or hide rows.
@@ -256,7 +256,7 @@ async function walkRoads(page: Page): Promise<[string, Fit][]> {
 
 describe('the acuity roads fit the phone', () => {
   it.concurrent.each(bySize([[320, 568], [360, 640], [360, 740], [390, 844]]))(
-    'in %s at %j: nothing past its card or the screen, every control reachable, above the tab bar where the sizes leave room',
+    'in %s at %j: nothing past its card or the screen, every control reachable, above the tab bar where the sizes leave room, no label past its button',
     async (lang, [width, height]) => {
       const context = await newPhone(browser(), { width, height, storage: phoneStorage({ lang, guide: true, history: widestHistory(12) }) })
       const { page, errors } = await openWatched(context)

@@ -6,7 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { newPhone, useBrowser } from './lib/browser'
 import { expectAt, openWatched, pageStack, phoneStorage, tapTile, top } from './lib/acuity'
 import { media, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
-import { fitOf } from './lib/fit'
+import { fitOf, inkLines } from './lib/fit'
 import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, watchOpens } from './lib/screens'
 
 const browser = useBrowser()
@@ -133,34 +133,6 @@ describe.concurrent('which way the lines run', () => {
 
 const RED = 'rgb(228, 70, 59)'
 
-/**
- * Each line of the doctor's block as drawn: weight, colour, alignment, and where its ink reaches
- * above and below (the face's own extent of the line's text, from a mark set on its baseline).
- */
-function doctorLines(page: Page) {
-  return top(page)
-    .locator('.doctor-block p')
-    .evaluateAll((lines) =>
-      lines.map((p) => {
-        const s = getComputedStyle(p)
-        const mark = document.createElement('span')
-        mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline'
-        p.prepend(mark)
-        const baseline = mark.getBoundingClientRect().bottom
-        mark.remove()
-        const pen = document.createElement('canvas').getContext('2d')!
-        pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`
-        const ink = pen.measureText((p.textContent ?? '').trim())
-        return {
-          text: (p.textContent ?? '').trim(),
-          look: { bold: Number(s.fontWeight) >= 700, colour: s.color, align: s.textAlign },
-          inkTop: baseline - ink.actualBoundingBoxAscent,
-          inkBottom: baseline + ink.actualBoundingBoxDescent,
-        }
-      }),
-    )
-}
-
 describe.concurrent('Contact and About as drawn', () => {
   it.each(['en', 'ur'] as const)('in %s at 320x568: the doctor in red bold, no line over another; the address without indent; the whole card above the tab bar', async (lang) => {
     const context = await newPhone(browser(), { width: 320, height: 568, storage: phoneStorage({ lang }) })
@@ -168,11 +140,13 @@ describe.concurrent('Contact and About as drawn', () => {
     await openFromMenu(page, '/contact-us/')
     await page.evaluate(() => document.fonts.ready)
 
-    const lines = await doctorLines(page)
-    expect(lines).toHaveLength(4)
-    for (const line of lines) expect(line.look, line.text).toEqual({ bold: true, colour: RED, align: 'center' })
+    const looks = await top(page)
+      .locator('.doctor-block p')
+      .evaluateAll((lines) => lines.map((p) => getComputedStyle(p)).map((s) => ({ bold: Number(s.fontWeight) >= 700, colour: s.color, align: s.textAlign })))
+    expect(looks).toEqual(Array(4).fill({ bold: true, colour: RED, align: 'center' }))
     // The tall strokes of a line stay below the ink of the line above.
-    for (const [i, line] of lines.entries()) if (i > 0) expect(line.inkTop, `${line.text} under ${lines[i - 1].text}`).toBeGreaterThanOrEqual(lines[i - 1].inkBottom)
+    const lines = await inkLines(page, '.doctor-block p')
+    for (const [i, line] of lines.entries()) if (i > 0) expect(line.top, `${line.text} under ${lines[i - 1].text}`).toBeGreaterThanOrEqual(lines[i - 1].bottom)
 
     const address = await top(page)
       .locator('ul.address-of-clinic')
@@ -187,7 +161,7 @@ describe.concurrent('Contact and About as drawn', () => {
         }
       })
     expect(address).toEqual({ bullet: 'none', margins: ['0px', '0px'], paddings: ['0px', '0px'], indent: [0, 0] })
-    expect(await fitOf(page)).toEqual({ pastScreen: [], pastCard: [], underBar: [], unreachable: [] })
+    expect(await fitOf(page)).toEqual({ pastScreen: [], pastCard: [], underBar: [], unreachable: [], inkOffButton: [] })
     // The whole card shows at once, above the tab bar.
     expect(await top(page).locator('.page-content').evaluate((c) => c.scrollHeight - c.clientHeight)).toBe(0)
     await backLink(page).tap()

@@ -9,19 +9,23 @@ export interface Fit {
   pastScreen: string[]
   /** Boxes inside the white card, and their text lines, that reach past it. */
   pastCard: string[]
-  /** Controls that the tab bar covers, wholly or in part, with the page at rest. */
+  /** Controls, and the white card ("card"), that the tab bar covers wholly or in part with the page at rest. */
   underBar: string[]
   /** Controls that stay covered, or off the screen, however far the page is scrolled. */
   unreachable: string[]
+  /** Red buttons whose label's ink runs past the red (white on the white card, so lost). */
+  inkOffButton: string[]
 }
 
 /**
  * Reads the fit of the top page. Controls are named "tile N" (answer and selection tiles, from 0),
  * "play" and "mute" (the audio row), a button by its text, a link by its address.
  */
-export function fitOf(page: Page): Promise<Fit> {
+export async function fitOf(page: Page): Promise<Fit> {
+  await installInk(page)
   return top(page).evaluate((p) => {
     const EPS = 0.5
+    const inkOf = (window as unknown as InkWindow).__inkOf
     const content = p.querySelector<HTMLElement>('.page-content')!
     const bar = document.querySelector('.footer-tab-bar')!.getBoundingClientRect()
     const card = p.querySelector('.about-content-box')
@@ -82,6 +86,7 @@ export function fitOf(page: Page): Promise<Fit> {
       : el.matches('button') ? (el.textContent ?? '').trim()
       : el.getAttribute('href') ?? name(el)
     const underBar = controls.filter((el) => el.getBoundingClientRect().bottom > bar.top + EPS).map(label)
+    if (c && c.bottom > bar.top + EPS) underBar.push('card')
     // Scrolled just far enough to lift it above the bar, it must lie between the page's top and the bar.
     const unreachable = controls
       .filter((el) => {
@@ -93,7 +98,13 @@ export function fitOf(page: Page): Promise<Fit> {
       })
       .map(label)
     content.scrollTop = 0
-    return { pastScreen, pastCard, underBar, unreachable }
+    const inkOffButton = [...content.querySelectorAll<HTMLElement>('.continue-btn')]
+      .filter((b) => {
+        const [ink, box] = [inkOf(b), b.getBoundingClientRect()]
+        return ink.top < box.top - EPS || ink.bottom > box.bottom + EPS
+      })
+      .map(label)
+    return { pastScreen, pastCard, underBar, unreachable, inkOffButton }
   })
 }
 
@@ -141,4 +152,39 @@ export function unreadableRows(page: Page): Promise<RowSight[]> {
     content.scrollTop = 0
     return out
   })
+}
+
+interface InkWindow {
+  __inkOf: (el: Element) => { top: number; bottom: number }
+}
+
+/**
+ * Puts `__inkOf(el)` on the page: how far above and below its baseline the ink of the element's
+ * one line of text reaches, in the face it is drawn in (the face's glyph bounds, measured on a
+ * canvas; a mark set on the baseline gives the baseline).
+ */
+function installInk(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as InkWindow
+    w.__inkOf ??= (el) => {
+      const s = getComputedStyle(el)
+      const mark = document.createElement('span')
+      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline'
+      el.prepend(mark)
+      const baseline = mark.getBoundingClientRect().bottom
+      mark.remove()
+      const pen = document.createElement('canvas').getContext('2d')!
+      pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`
+      const ink = pen.measureText((el.textContent ?? '').trim())
+      return { top: baseline - ink.actualBoundingBoxAscent, bottom: baseline + ink.actualBoundingBoxDescent }
+    }
+  })
+}
+
+/** Where the ink of each element's one line of text reaches, with its text, top first. */
+export async function inkLines(page: Page, selector: string): Promise<{ text: string; top: number; bottom: number }[]> {
+  await installInk(page)
+  return top(page)
+    .locator(selector)
+    .evaluateAll((els) => els.map((el) => ({ text: (el.textContent ?? '').trim(), ...(window as unknown as InkWindow).__inkOf(el) })))
 }
