@@ -176,7 +176,8 @@ const bySize = (sizes: Size[]) => sizes.flatMap((size) => LANGS.map((lang) => [l
 const clean: Fit = { pastScreen: [], pastCard: [], underBar: [], unreachable: [], inkOffButton: [] }
 
 describe('the history fits the phone', () => {
-  // More rows than 280px hold, at the sizes where the table used to spill or hide rows.
+  // More rows than 280px hold, with the widest cells, at the sizes where 25px rows would spill past
+  // the card or meet the buttons' box.
   it.concurrent.each(bySize([[320, 568], [340, 640], [360, 640], [360, 740]]))('in %s at %j: inside its card, every row readable above the buttons', async (lang, [width, height]) => {
     const context = await newPhone(browser(), { width, height, storage: phoneStorage({ lang, history: widestHistory(12) }) })
     const { page, errors } = await openWatched(context)
@@ -190,12 +191,12 @@ describe('the history fits the phone', () => {
 })
 
 /**
- * Controls that the Parts' own sizes leave under the tab bar at rest, reached by scrolling. In Urdu
- * the band (23vh), the box's overhang (50px, 70px for the far test's 170px box), three lines of the
- * 22px prompt at 1.5 lines and the 41vh grid outgrow a 640px screen by the audio row, and on a 568px
- * screen the far box pushes the lower tiles under the bar too. Everywhere else nothing is under it.
+ * Controls that the screens' fixed sizes leave under the tab bar at rest, reached by scrolling. In
+ * Urdu the band (23vh), the box's overhang (50px, 70px for the far test's 170px box), three lines
+ * of the 22px prompt at 1.5 lines and the 41vh grid outgrow a 640px screen by the audio row, and on
+ * a 568px screen the far box pushes the lower tiles under the bar too. Everywhere else nothing is.
  */
-function underBarByTheParts(lang: Lang, height: number, screen: string): string[] {
+function underBarWithNoRoom(lang: Lang, height: number, screen: string): string[] {
   if (lang !== 'ur' || height > 640 || !/^(near|far) \d$/.test(screen)) return []
   const farBox = /^far [123]$/.test(screen)
   return farBox && height <= 568 ? ['tile 2', 'tile 3', 'play', 'mute'] : ['play', 'mute']
@@ -262,7 +263,7 @@ describe('the acuity roads fit the phone', () => {
       const { page, errors } = await openWatched(context)
       const fits = await walkRoads(page)
       expect(fits.map(([screen]) => screen)).toHaveLength(19)
-      expect(Object.fromEntries(fits)).toEqual(Object.fromEntries(fits.map(([screen]) => [screen, { ...clean, underBar: underBarByTheParts(lang, height, screen) }])))
+      expect(Object.fromEntries(fits)).toEqual(Object.fromEntries(fits.map(([screen]) => [screen, { ...clean, underBar: underBarWithNoRoom(lang, height, screen) }])))
       expect(errors).toEqual([])
       await context.close()
     },
