@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { newPhone, useBrowser } from './lib/browser'
 import { expectAt, openWatched, pageStack, phoneStorage, tapTile, top } from './lib/acuity'
 import { media, playerSource, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
+import { fitOf, inkLines } from './lib/fit'
 import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, watchOpens } from './lib/screens'
 
 const browser = useBrowser()
@@ -125,6 +126,51 @@ describe.concurrent('which way the lines run', () => {
 
     await openFromMenu(page, '/setting/')
     expect(await direction(page, '.setting-list')).toBe(way)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+const RED = 'rgb(228, 70, 59)'
+
+describe.concurrent('Contact and About as drawn', () => {
+  it.each(['en', 'ur'] as const)('in %s at 320x568: the doctor in red bold, no line over another; the address without indent; the whole card above the tab bar', async (lang) => {
+    const context = await newPhone(browser(), { width: 320, height: 568, storage: phoneStorage({ lang }) })
+    const { page, errors } = await openWatched(context)
+    await openFromMenu(page, '/contact-us/')
+    await page.evaluate(() => document.fonts.ready)
+
+    const looks = await top(page)
+      .locator('.doctor-block p')
+      .evaluateAll((lines) => lines.map((p) => getComputedStyle(p)).map((s) => ({ bold: Number(s.fontWeight) >= 700, colour: s.color, align: s.textAlign })))
+    expect(looks).toEqual(Array(4).fill({ bold: true, colour: RED, align: 'center' }))
+    // The tall strokes of a line stay below the ink of the line above.
+    const lines = await inkLines(page, '.doctor-block p')
+    for (const [i, line] of lines.entries()) if (i > 0) expect(line.top, `${line.text} under ${lines[i - 1].text}`).toBeGreaterThanOrEqual(lines[i - 1].bottom)
+
+    const address = await top(page)
+      .locator('ul.address-of-clinic')
+      .evaluate((ul) => {
+        const [s, item] = [getComputedStyle(ul), ul.querySelector('li')!]
+        const [u, l] = [ul.getBoundingClientRect(), item.getBoundingClientRect()]
+        return {
+          bullet: getComputedStyle(item).listStyleType,
+          margins: [s.marginLeft, s.marginRight],
+          paddings: [s.paddingLeft, s.paddingRight],
+          indent: [Math.round(l.left - u.left), Math.round(u.right - l.right)],
+        }
+      })
+    expect(address).toEqual({ bullet: 'none', margins: ['0px', '0px'], paddings: ['0px', '0px'], indent: [0, 0] })
+    expect(await fitOf(page)).toEqual({ pastScreen: [], pastCard: [], underBar: [], unreachable: [], inkOffButton: [] })
+    // The whole card shows at once, above the tab bar.
+    expect(await top(page).locator('.page-content').evaluate((c) => c.scrollHeight - c.clientHeight)).toBe(0)
+    await backLink(page).tap()
+
+    await openFromMenu(page, '/about/')
+    const contactLine = await top(page)
+      .locator('.about-card p.mt-2')
+      .evaluate((p) => ({ margin: getComputedStyle(p).marginTop, gap: p.getBoundingClientRect().top - p.previousElementSibling!.getBoundingClientRect().bottom }))
+    expect(contactLine).toEqual({ margin: '8px', gap: 8 })
     expect(errors).toEqual([])
     await context.close()
   })
