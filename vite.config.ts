@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { readFile, writeFile } from 'node:fs/promises'
-import { join } from 'node:path'
+import { join, posix } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
 // Chromium compiles the functions of a script so marked eagerly, off the main thread, instead of
@@ -36,11 +36,66 @@ function renderBlockingEntry(): Plugin {
   }
 }
 
+// `import address from './module?chunk-address'`: in a build, the address of the file the build
+// made of that module, which the source also imports with import(); undefined when not building.
+// A browser keeps an import that failed, so the kit fetches that file again under an address of its
+// own (importOnce); a file it imports would keep its failed address, so the build stops when the
+// file imports anything but the start's own script.
+const ADDRESS_SUFFIX = '?chunk-address'
+const ADDRESS_MARK = 'lumora-chunk-address:'
+
+function chunkAddress(): Plugin {
+  let building = false
+  const targets = new Set<string>()
+  return {
+    name: 'lumora:chunk-address',
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build'
+    },
+    async resolveId(source, importer) {
+      if (!source.endsWith(ADDRESS_SUFFIX)) return null
+      const target = await this.resolve(source.slice(0, -ADDRESS_SUFFIX.length), importer)
+      return target ? `\0${ADDRESS_MARK}${target.id}` : null
+    },
+    load(id) {
+      if (!id.startsWith(`\0${ADDRESS_MARK}`)) return null
+      targets.add(id.slice(ADDRESS_MARK.length + 1))
+      return `export default ${building ? JSON.stringify(id.slice(1)) : 'undefined'}`
+    },
+    // The file names here still hold their hash placeholders, which the build fills in afterwards.
+    renderChunk(code, chunk, _options, { chunks }) {
+      if (!code.includes(ADDRESS_MARK)) return null
+      const marks = new RegExp(`(["'\`])${ADDRESS_MARK}(.+?)\\1`, 'g')
+      return code.replace(marks, (_mark, _quote, moduleId: string) => {
+        const file = Object.values(chunks).find((c) => c.facadeModuleId === moduleId)
+        if (!file) this.error(`${moduleId} has no file of its own: import it with import() too`)
+        const path = posix.relative(posix.dirname(chunk.fileName), file.fileName)
+        return `new URL(${JSON.stringify(`./${path}`)}, import.meta.url).href`
+      })
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const starts = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
+      for (const c of chunks) {
+        if (!c.facadeModuleId || !targets.has(c.facadeModuleId)) continue
+        const shared = c.imports.filter((f) => !starts.has(f))
+        if (shared.length) {
+          this.error(
+            `${c.fileName} imports ${shared.join(', ')}, which a fetch of it at a fresh address would not fetch again: ` +
+              'move what it shares with other lazily loaded pages into it or into the start',
+          )
+        }
+      }
+    },
+  }
+}
+
 // Built files: pictures under images/, fonts under fonts/ (screens and styles name them so),
 // scripts and styles hashed under assets/.
 export default defineConfig({
   base: './',
-  plugins: [vue(), compileHint(), renderBlockingEntry()],
+  plugins: [chunkAddress(), vue(), compileHint(), renderBlockingEntry()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

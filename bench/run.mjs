@@ -159,9 +159,14 @@ if (runs('session')) {
   )
   console.log(
     `JS heap used after GC (CDP HeapProfiler.collectGarbage, Runtime.getHeapUsage) after ${first.tests} / ${last.tests} tests: ` +
-      `${mib(first.heapUsed)} / ${mib(last.heapUsed)}, ratio ${ratio('heapUsed')} (target <= 1.5)`,
+      `${mib(first.heapUsed)} / ${mib(last.heapUsed)}, ratio ${ratio('heapUsed')}`,
   )
   console.log(`  heap by tests: ${trend((p) => mib(p.heapUsed))}; ${kib(perTest('heapUsed'))} a test after the first ${first.tests}`)
+  console.log(
+    `  the same with the history table's rows cleared (back to the history screen, Clear History, Home; the records put back after): ` +
+      `${trend((p) => mib(p.heapRowsCleared))}; ratio ${ratio('heapRowsCleared')} (target <= 1.2), ` +
+      `${kib(perTest('heapRowsCleared'))} a test after the first ${first.tests}`,
+  )
   console.log(
     `  live nodes (text nodes and detached ones too) and JS event listeners (CDP Memory.getDOMCounters): ` +
       `${trend((p) => `${p.nodes} / ${p.jsEventListeners}`)}; home view: ${last.mountedPages} pages mounted, ` +

@@ -18,17 +18,17 @@ describe('text storage', () => {
   it('reads back what it wrote, and a missing key as null', () => {
     const backing = memoryStorage()
     const s = createTextStorage(() => backing)
-    s.set('setting', 'true')
+    expect(s.set('setting', 'true')).toBe(true)
     expect([s.get('setting'), s.has('setting'), backing.getItem('setting')]).toEqual(['true', true, 'true'])
     expect([s.get('nothing'), s.has('nothing')]).toEqual([null, false])
   })
 
-  it('keeps a refused write in memory for the run, over the older stored text', () => {
+  it('says so when the phone refuses a write, and keeps it in memory for the run over the stored text', () => {
     const base = memoryStorage()
     base.setItem('history', '[]')
     const s = createTextStorage(() => refusingWrites(base))
-    expect(() => s.set('history', '[{"a":1}]')).not.toThrow()
-    expect(s.get('history')).toBe('[{"a":1}]')
+    expect(s.set('history', '[{"a":1}]')).toBe(false)
+    expect([s.get('history'), base.getItem('history')]).toEqual(['[{"a":1}]', '[]'])
     expect(() => s.set('language', 'eng')).not.toThrow()
     expect(s.has('language')).toBe(true)
   })
@@ -67,7 +67,7 @@ describe('text storage', () => {
     const s = createTextStorage(backing)
     expect(s.get('setting')).toBeNull()
     expect(s.has('setting')).toBe(false)
-    s.set('setting', 'true')
+    expect(s.set('setting', 'true')).toBe(false)
     expect(s.get('setting')).toBe('true')
   })
 

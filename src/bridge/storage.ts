@@ -43,14 +43,16 @@ export function createTextStorage(backing: () => Storage | null | undefined): Te
     return read(key)
   }
 
-  function set(key: string, value: string): void {
+  function set(key: string, value: string): boolean {
     const s = unreadable ? null : store()
     try {
       if (!s) throw new Error('not written')
       s.setItem(key, value)
       kept.delete(key)
+      return true
     } catch {
       kept.set(key, value)
+      return false
     }
   }
 

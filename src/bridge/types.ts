@@ -2,7 +2,12 @@
 export interface TextStorage {
   /** The text, or null when missing, or when the stored texts cannot be read (see `readable`). */
   get(key: string): string | null
-  set(key: string, value: string): void
+  /**
+   * True when the phone kept the text. False when it refused it (full, disabled, or the stored
+   * texts cannot be read): the text is then kept in memory for the run, and what the phone holds
+   * under the key stays as it was.
+   */
+  set(key: string, value: string): boolean
   has(key: string): boolean
   /**
    * Whether the stored texts can be read, so a null from `get` means missing. False for the rest

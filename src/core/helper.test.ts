@@ -121,11 +121,20 @@ describe('addHistory', () => {
     expect(JSON.parse(backing.getItem('history')!)).toHaveLength(1)
   })
 
-  it('does not throw when the phone refuses the write, and the run still sees the record', () => {
-    const full = { ...memoryStorage(), setItem: () => { throw new DOMException('full', 'QuotaExceededError') } } as Storage
+  it('says whether the phone kept the list', () => {
+    expect(helper.addHistory(testObj())).toBe(true)
+  })
+
+  it('says so when the phone refuses the list: the run sees every record, the phone keeps its own list', () => {
+    const stored = '[{"test_type":"near","left":false,"l_value":20,"right":true,"r_value":40,"step":0,"is_image":false,"time":"1/5/2024"}]'
+    const base = memoryStorage()
+    base.setItem('history', stored)
+    const full = { ...base, getItem: (k: string) => base.getItem(k), setItem: () => { throw new DOMException('full', 'QuotaExceededError') } } as Storage
     const h = createHelper({ storage: createTextStorage(() => full), body, player, today: () => now })
-    expect(() => h.addHistory(testObj())).not.toThrow()
-    expect(h.getHistory()).toHaveLength(1)
+    expect(h.addHistory(testObj({ l_value: 60 }))).toBe(false)
+    expect(h.addHistory(testObj({ l_value: 80 }))).toBe(false)
+    expect(h.getHistory().map((r) => r.l_value)).toEqual([20, 60, 80])
+    expect(base.getItem('history')).toBe(stored)
   })
 })
 

@@ -15,6 +15,8 @@ export interface AudioPlayer {
   muted: boolean
   /** Starts playing; a recording that cannot play reports nothing. */
   play(): void
+  /** Ends what it holds and lets go of its source: nothing is heard, muted or not, until a new one. */
+  stop(): void
   readonly element: HTMLAudioElement
 }
 
@@ -22,7 +24,8 @@ export interface Helper {
   audio: AudioPlayer
   changeLanguage(lng: string): void
   getHistory(): HistoryRecord[]
-  addHistory(obj: TestObj): void
+  /** False when the phone refused the list: the record is then kept for this run only. */
+  addHistory(obj: TestObj): boolean
 }
 
 export interface HelperDeps {
@@ -66,6 +69,11 @@ export function createAudioPlayer(element: HTMLAudioElement): AudioPlayer {
         // Older engines throw instead of rejecting; either way nothing is reported.
       }
     },
+    stop() {
+      element.pause()
+      element.removeAttribute('src')
+      element.load()
+    },
     element,
   }
 }
@@ -99,11 +107,11 @@ export function createHelper({ storage, body, player, today }: HelperDeps): Help
     return (parseList(settings.historyText()) ?? []).filter(isRecord)
   }
 
-  function addHistory(obj: TestObj): void {
+  function addHistory(obj: TestObj): boolean {
     obj.time = dateStamp(today())
     const list: TestObj[] = getHistory()
     list.push(obj)
-    settings.setHistoryText(JSON.stringify(list))
+    return settings.setHistoryText(JSON.stringify(list))
   }
 
   return { audio: createAudioPlayer(player), changeLanguage, getHistory, addHistory }

@@ -1,5 +1,6 @@
 import type { AppParams } from '@/kit'
 import { bridge } from '@/bridge'
+import { showNotice } from '@/core/notice'
 import { routes } from '@/core/routes'
 
 /** The kit's parameters both root layouts start with; extra adds to them or replaces them. */
@@ -14,6 +15,7 @@ export function rootParams(extra: Partial<AppParams> = {}): AppParams {
     device,
     input: { scrollIntoViewOnFocus: onPhone, scrollIntoViewCentered: onPhone },
     statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: false },
+    onPageLoadError: () => showNotice('notice_page_not_loaded'),
     ...extra,
   }
 }

@@ -40,7 +40,8 @@ export interface Settings {
   setLanguage(language: RecordingLanguage): void
   /** The stored history list as text, or null when missing. */
   historyText(): string | null
-  setHistoryText(json: string): void
+  /** False when the phone refused it: the list is then kept for this run only. */
+  setHistoryText(json: string): boolean
 }
 
 /** The list a stored text holds as JSON, or null when it is missing or holds anything else. */

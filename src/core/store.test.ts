@@ -8,7 +8,7 @@ describe('state store', () => {
     expect(Object.keys(state)).toEqual([
       'select_language_status', 'default_lang', 'default_audio', 'default_guide', 'show_timer', 'questions',
       'colorBlindnessResult', 'far_side', 'test_obj', 'time_counter', 'timer_signal', 'inter_val',
-      'audioEng', 'audioUrdu', 'instructionAudio', 'instructionAudioEng',
+      'audioEng', 'audioUrdu', 'instructionAudio', 'instructionAudioEng', 'pass',
     ])
     expect(state).toEqual({
       select_language_status: false,
@@ -27,6 +27,7 @@ describe('state store', () => {
       audioUrdu: 'static/audio/VoiceUrdu.mp3',
       instructionAudio: 'static/audio/instructions.mp3',
       instructionAudioEng: 'static/audio/instruction_eng.mp3',
+      pass: { next: 1, ended: false },
     })
     expect(Object.keys(state.test_obj)).toEqual(['test_type', 'left', 'l_value', 'right', 'r_value', 'step', 'is_image'])
   })

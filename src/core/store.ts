@@ -18,6 +18,17 @@ export interface TestObj {
   time?: string
 }
 
+/**
+ * Where the running pass of the acuity test stands. Kept beside `test_obj`, not in it, so it is
+ * never saved with a result.
+ */
+export interface PassProgress {
+  /** The step whose answer counts next: 1 when a pass begins. */
+  next: number
+  /** A miss, or the last step's answer, ended the pass: no answer scores until a new one begins. */
+  ended: boolean
+}
+
 export type TimerHandle = ReturnType<typeof setInterval>
 
 export interface State {
@@ -37,6 +48,7 @@ export interface State {
   audioUrdu: string
   instructionAudio: string
   instructionAudioEng: string
+  pass: PassProgress
 }
 
 export type CountdownName = 'activeTimerSignal' | 'startTimer' | 'closeTimer'
@@ -81,6 +93,7 @@ function initialState(): State {
     audioUrdu: 'static/audio/VoiceUrdu.mp3',
     instructionAudio: 'static/audio/instructions.mp3',
     instructionAudioEng: 'static/audio/instruction_eng.mp3',
+    pass: { next: 1, ended: false },
   }
 }
 

@@ -25,4 +25,5 @@ export const GLYPHS: Record<string, string> = {
   eye: `${EYE}${ring(12, 12, 3)}`,
   house: 'M3 11.5l9-8 9 8M5.5 9.5V20h13V9.5M10 20v-5.5h4V20',
   eye_split: `${EYE}${ring(12, 12, 3)}M12 2.5v19`,
+  close: 'M6 6l12 12M18 6L6 18',
 }

@@ -18,7 +18,7 @@ export type {
   Route, RouteDef, Router, Theme, View,
 } from './types'
 export type { KitPlugin } from './plugin'
-export { lazy, type LazyPage } from './router/lazy'
+export { lazy, lazyPages, type LazyPage, type LazyPages } from './router/lazy'
 export { lazyKind } from './lazy-kind'
 export { KApp, KViews, KView, KPage, KNavbar, KToolbar, KLink, KBlock, KList, KListItem, KIcon }
 export { focusView }

@@ -52,6 +52,11 @@ export interface AppParams {
   tapHold?: number
   /** The label of a dialog's OK button (default "OK"); read each time a dialog opens. */
   dialog?: { buttonOk?: string }
+  /**
+   * The code of a page could not be fetched when its route was opened: the view stays where it
+   * was, and the next navigation to the route fetches it again.
+   */
+  onPageLoadError?: (failure: { url: string; view: View }) => void
 }
 
 export interface Router {

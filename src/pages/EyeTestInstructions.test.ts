@@ -27,12 +27,15 @@ describe('eye-care instructions', () => {
     expect(s.helper.audio).toMatchObject({ src, muted: false, currentTime: 0 })
   })
 
-  it('chooses no recording when the stored language is missing, and plays nothing', async () => {
+  it('chooses no recording when the stored language is missing: play unmutes, and ends what was running muted', async () => {
     const { s, play } = await onInstructions(undefined)
+    const pause = vi.spyOn(s.helper.audio.element, 'pause')
     s.helper.audio.src = 'static/audio/VoiceUrdu.mp3'
     s.helper.audio.muted = true
     await tapPlay(s)
     expect(play).not.toHaveBeenCalled()
+    expect(pause).toHaveBeenCalled()
+    expect(s.helper.audio.src).toBe('')
     expect(s.helper.audio.muted).toBe(false)
     expect(shown(s).find('#mute-image').attributes('src')).toBe('static/img/7.png')
   })

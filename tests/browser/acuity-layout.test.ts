@@ -1,9 +1,11 @@
 // The acuity screens as laid out in the built app: symbol and answer sizes at the widths where
-// they change, near and far; the history table's columns, its scrolling and its buttons.
+// they change, near and far; the history table's columns, its scrolling and its buttons; and
+// every screen of the test's roads on small and large phones, in both languages.
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { newPhone, storageOf, useBrowser } from './lib/browser'
-import { answerTile, expectAt, openRoad, openWatched, phoneStorage, TEST_SCREENS, top, type Watched } from './lib/acuity'
+import { answerPass, answerTile, expectAt, openRoad, openWatched, phoneStorage, tapButton, TEST_SCREENS, top, type AcuityRoute, type Watched } from './lib/acuity'
+import { fitOf, unreadableRows, type Fit } from './lib/fit'
 import { openFromMenu } from './lib/screens'
 
 const browser = useBrowser()
@@ -158,4 +160,113 @@ describe('the history table', () => {
     expect(errors).toEqual([])
     await context.close()
   })
+})
+
+/** Records with the widest cells: ten-character dates, and 100% in both score columns over the list. */
+const widestHistory = (n: number) =>
+  JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      test_type: 'near', left: false, l_value: (i % 6) * 20, right: true, r_value: 100 - (i % 6) * 20, step: 0, is_image: false, time: `${28 - (i % 19)}/12/2024`,
+    })),
+  )
+
+const LANGS = ['en', 'ur'] as const
+type Lang = (typeof LANGS)[number]
+const bySize = (sizes: Size[]) => sizes.flatMap((size) => LANGS.map((lang) => [lang, size] as const))
+const clean: Fit = { pastScreen: [], pastCard: [], underBar: [], unreachable: [], inkOffButton: [] }
+
+describe('the history fits the phone', () => {
+  // More rows than 280px hold, with the widest cells, at the sizes where 25px rows would spill past
+  // the card or meet the buttons' box.
+  it.concurrent.each(bySize([[320, 568], [340, 640], [360, 640], [360, 740]]))('in %s at %j: inside its card, every row readable above the buttons', async (lang, [width, height]) => {
+    const context = await newPhone(browser(), { width, height, storage: phoneStorage({ lang, history: widestHistory(12) }) })
+    const { page, errors } = await openWatched(context)
+    await openFromMenu(page, '/history/')
+    await page.evaluate(() => document.fonts.ready)
+    expect(await fitOf(page)).toEqual(clean)
+    expect(await unreadableRows(page)).toEqual([])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+/**
+ * Controls that the screens' fixed sizes leave under the tab bar at rest, reached by scrolling. In
+ * Urdu the band (23vh), the box's overhang (50px, 70px for the far test's 170px box), three lines
+ * of the 22px prompt at 1.5 lines and the 41vh grid outgrow a 640px screen by the audio row, and on
+ * a 568px screen the far box pushes the lower tiles under the bar too. Everywhere else nothing is.
+ */
+function underBarWithNoRoom(lang: Lang, height: number, screen: string): string[] {
+  if (lang !== 'ur' || height > 640 || !/^(near|far) \d$/.test(screen)) return []
+  const farBox = /^far [123]$/.test(screen)
+  return farBox && height <= 568 ? ['tile 2', 'tile 3', 'play', 'mute'] : ['play', 'mute']
+}
+
+/**
+ * Walks the roads of the acuity test and reads the fit of each screen: the near test with its
+ * guides, both passes, both results and the history it saves to; the far test's guide and its
+ * screens with the larger box; the how-to-use walk-through.
+ */
+async function walkRoads(page: Page): Promise<[string, Fit][]> {
+  const fits: [string, Fit][] = []
+  const look = async (route: AcuityRoute, screen: string) => {
+    await expectAt(page, route)
+    await page.evaluate(() => document.fonts.ready)
+    fits.push([screen, await fitOf(page)])
+  }
+  await openRoad(page, 'near', LETTERS)
+  await look('/near-distance/', 'near distance guide')
+  await tapButton(page, 'continue')
+  await look('/guide-page-1/', 'cover right eye guide')
+  await tapButton(page, 'continue')
+  for (const [i, route] of TEST_SCREENS.entries()) {
+    await look(route, `near ${i + 1}`)
+    await (await answerTile(page, true)).tile.tap()
+  }
+  await look('/single-eye-test/', 'single-eye result')
+  await tapButton(page, 'continue')
+  await look('/guide-page-2/', 'cover left eye guide')
+  await tapButton(page, 'continue')
+  await answerPass(page, 5)
+  await look('/results-page/', 'both-eyes result')
+  await top(page).locator('.save-to-history').tap()
+  await look('/history/', 'history')
+  await top(page).locator('.history-buttons button').first().tap()
+
+  await openRoad(page, 'far', LETTERS)
+  await look('/far-distance/', 'far distance guide')
+  await tapButton(page, 'continue')
+  for (const [i, route] of TEST_SCREENS.slice(0, 3).entries()) {
+    await look(route, `far ${i + 1}`)
+    if (i < 2) await (await answerTile(page, true)).tile.tap()
+  }
+  await page.locator('.footer-links.f-home-main').tap()
+
+  await openFromMenu(page, '/far-distance-2/')
+  await look('/far-distance-2/', 'walk-through: ten feet')
+  for (const [route, screen] of [
+    ['/near-distance-2/', "walk-through: arm's length"],
+    ['/guide-page-2-2/', 'walk-through: left eye'],
+    ['/guide-page-1-2/', 'walk-through: right eye, Exit alone'],
+  ] as const) {
+    await tapButton(page, 'continue')
+    await look(route, screen)
+  }
+  return fits
+}
+
+describe('the acuity roads fit the phone', () => {
+  it.concurrent.each(bySize([[320, 568], [360, 640], [360, 740], [390, 844]]))(
+    'in %s at %j: nothing past its card or the screen, every control reachable, above the tab bar where the sizes leave room, no label past its button',
+    async (lang, [width, height]) => {
+      const context = await newPhone(browser(), { width, height, storage: phoneStorage({ lang, guide: true, history: widestHistory(12) }) })
+      const { page, errors } = await openWatched(context)
+      const fits = await walkRoads(page)
+      expect(fits.map(([screen]) => screen)).toHaveLength(19)
+      expect(Object.fromEntries(fits)).toEqual(Object.fromEntries(fits.map(([screen]) => [screen, { ...clean, underBar: underBarWithNoRoom(lang, height, screen) }])))
+      expect(errors).toEqual([])
+      await context.close()
+    },
+    90_000,
+  )
 })

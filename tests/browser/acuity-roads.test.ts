@@ -120,6 +120,31 @@ describe.concurrent('the acuity road', () => {
   })
 })
 
+describe('a pass that has ended', () => {
+  it('stays ended: back from the result after a miss on 2, screens 2 to 5 right, still 20%; the right pass scores after Continue', async () => {
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
+    const { page, errors } = await openWatched(context)
+    await openRoad(page, 'near', 1)
+    expect(await answerPass(page, 1)).toEqual(['A', 'G'])
+    await expectAt(page, '/single-eye-test/')
+    expect(await valueOf(page, 'left-eye-reuslt')).toBe('20%')
+
+    await top(page).locator('.header .back').tap()
+    await expectAt(page, '/testing-page-2/')
+    expect(await answerPass(page, 5, 2)).toEqual(['G', 'D', 'K', 'S'])
+    await expectAt(page, '/single-eye-test/')
+    expect(await valueOf(page, 'left-eye-reuslt')).toBe('20%')
+
+    await toRightPass(page)
+    await answerPass(page, 3)
+    const today = await saveResult(page, ['20 %', '60 %'])
+    const record = { test_type: 'near', left: false, l_value: 20, right: true, r_value: 60, step: 0, is_image: false, time: today }
+    expect((await storageOf(page)).history).toBe(JSON.stringify([record]))
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
 describe('every selection tile', () => {
   const pictures = (...files: string[]) => files.map((f) => `static/img/${f}`)
   // Side by side, each in its own context: every row is a pass of five right answers.

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { newPhone, useBrowser } from './lib/browser'
 import { expectAt, openWatched, pageStack, phoneStorage, tapTile, top } from './lib/acuity'
-import { media, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
+import { media, playerSource, waitForPlayback, waitForPlays, watchMedia } from './lib/media'
+import { fitOf, inkLines } from './lib/fit'
 import { backLink, dotLines, openFromMenu, opened, serveOutsideSites, watchOpens } from './lib/screens'
 
 const browser = useBrowser()
@@ -130,6 +131,51 @@ describe.concurrent('which way the lines run', () => {
   })
 })
 
+const RED = 'rgb(228, 70, 59)'
+
+describe.concurrent('Contact and About as drawn', () => {
+  it.each(['en', 'ur'] as const)('in %s at 320x568: the doctor in red bold, no line over another; the address without indent; the whole card above the tab bar', async (lang) => {
+    const context = await newPhone(browser(), { width: 320, height: 568, storage: phoneStorage({ lang }) })
+    const { page, errors } = await openWatched(context)
+    await openFromMenu(page, '/contact-us/')
+    await page.evaluate(() => document.fonts.ready)
+
+    const looks = await top(page)
+      .locator('.doctor-block p')
+      .evaluateAll((lines) => lines.map((p) => getComputedStyle(p)).map((s) => ({ bold: Number(s.fontWeight) >= 700, colour: s.color, align: s.textAlign })))
+    expect(looks).toEqual(Array(4).fill({ bold: true, colour: RED, align: 'center' }))
+    // The tall strokes of a line stay below the ink of the line above.
+    const lines = await inkLines(page, '.doctor-block p')
+    for (const [i, line] of lines.entries()) if (i > 0) expect(line.top, `${line.text} under ${lines[i - 1].text}`).toBeGreaterThanOrEqual(lines[i - 1].bottom)
+
+    const address = await top(page)
+      .locator('ul.address-of-clinic')
+      .evaluate((ul) => {
+        const [s, item] = [getComputedStyle(ul), ul.querySelector('li')!]
+        const [u, l] = [ul.getBoundingClientRect(), item.getBoundingClientRect()]
+        return {
+          bullet: getComputedStyle(item).listStyleType,
+          margins: [s.marginLeft, s.marginRight],
+          paddings: [s.paddingLeft, s.paddingRight],
+          indent: [Math.round(l.left - u.left), Math.round(u.right - l.right)],
+        }
+      })
+    expect(address).toEqual({ bullet: 'none', margins: ['0px', '0px'], paddings: ['0px', '0px'], indent: [0, 0] })
+    expect(await fitOf(page)).toEqual({ pastScreen: [], pastCard: [], underBar: [], unreachable: [], inkOffButton: [] })
+    // The whole card shows at once, above the tab bar.
+    expect(await top(page).locator('.page-content').evaluate((c) => c.scrollHeight - c.clientHeight)).toBe(0)
+    await backLink(page).tap()
+
+    await openFromMenu(page, '/about/')
+    const contactLine = await top(page)
+      .locator('.about-card p.mt-2')
+      .evaluate((p) => ({ margin: getComputedStyle(p).marginTop, gap: p.getBoundingClientRect().top - p.previousElementSibling!.getBoundingClientRect().bottom }))
+    expect(contactLine).toEqual({ margin: '8px', gap: 8 })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
 const PLAY_ICON = '.audio-container img[src="static/img/6.png"]'
 const SOUND_ON = 'static/img/7.png'
 
@@ -163,17 +209,25 @@ describe.concurrent('the instructions', () => {
     await context.close()
   })
 
-  it('with no stored language: the play icon unmutes but plays nothing', async () => {
+  it('with no stored language: the play icon unmutes, and nothing is heard, not even the muted voice prompt still running', async () => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', audio: true }) })
     const { page, errors } = await openWatched(context, { before: watchMedia })
+    await expectAt(page, '/home')
+    // The colour test's prompt, left running muted by the Home tab.
+    await tapTile(page, '.home', 2)
+    await expectAt(page, '/color-blind/')
+    await waitForPlays(page, 1)
+    await page.locator('.footer-links.f-home-main').tap()
     await expectAt(page, '/home')
     // The start has written it; it is lost before the screen is put up.
     await page.evaluate(() => localStorage.removeItem('language'))
     await tapTile(page, '.home', 3)
     await expectAt(page, '/eye-test-instruction/')
+    expect(await media(page)).toMatchObject({ plays: [{ src: expect.stringMatching(/VoiceEng\.mp3$/) }], muted: true, paused: false })
     await top(page).locator(PLAY_ICON).tap()
     await top(page).locator(`img#mute-image[src="${SOUND_ON}"]`).waitFor()
-    expect(await media(page)).toMatchObject({ plays: [], muted: false })
+    expect(await media(page)).toMatchObject({ plays: [{}], muted: false, paused: true })
+    expect(await playerSource(page)).toBe('')
     expect(errors).toEqual([])
     await context.close()
   })

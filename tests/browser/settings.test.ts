@@ -89,6 +89,41 @@ describe.concurrent('the default language', () => {
   })
 })
 
+describe.concurrent('the row already on', () => {
+  it('"Choose at Start" in an English run begun on the chooser: each tap of the row, label or radio, and Space clear the face', async () => {
+    const context = await newPhone(browser(), { storage: { ...phoneStorage({ lang: 'en' }), default_lang: 'none' } })
+    const { page, errors } = await openWatched(context)
+    await page.locator('#view-language .app-name').waitFor()
+    await page.getByRole('button', { name: 'English', exact: true }).click()
+    await openFromMenu(page, '/setting/')
+    expect(await look(page)).toEqual({ bodyClass: 'font-family-eng', lang: 'en', listDirection: 'ltr' })
+    const radio = top(page).locator('#none-language')
+    expect(await radio.isChecked()).toBe(true)
+
+    // The row's input covers it whole: a finger on the title or on the radio's circle lands on it.
+    const row = top(page).locator('label.item-radio', { has: page.locator('#none-language') })
+    const tapOnCentre = async (part: string) => {
+      const box = (await row.locator(part).boundingBox())!
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    }
+    for (const [how, act] of [
+      ['its title', () => tapOnCentre('.item-title')],
+      ['its radio', () => tapOnCentre('.icon-radio')],
+      ['Space', () => radio.focus().then(() => page.keyboard.press('Space'))],
+    ] as const) {
+      // Each round starts from the English face, as the run had it.
+      await page.evaluate(() => (document.body.className = 'font-family-eng'))
+      await act()
+      await waitForBodyClass(page, '').catch((e) => { throw new Error(`${how}: ${e.message}`) })
+      expect(await look(page), how).toEqual({ bodyClass: '', lang: 'en', listDirection: 'ltr' })
+      expect(await radio.isChecked(), how).toBe(true)
+      expect(await storageOf(page), how).toEqual({ ...phoneStorage({ lang: 'en' }), default_lang: 'none' })
+    }
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
 const VOICE = /\/static\/audio\/VoiceEng\.mp3$/
 const PLAY_ICON = '.audio-container img[src="static/img/6.png"]'
 

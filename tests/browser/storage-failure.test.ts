@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, newPhone, openApp, storageOf, useBrowser } from './lib/browser'
+import { answerPass, expectAt, openRoad, openWatched, phoneStorage, todayStamp, toRightPass, top } from './lib/acuity'
 
 const browser = useBrowser()
 
@@ -45,4 +46,68 @@ describe('a phone whose storage cannot be read', () => {
     expect(errors).toEqual([])
     await context.close()
   })
+})
+
+const NOT_KEPT = {
+  en: 'This result could not be saved on this phone. It will be gone when you close the app.',
+  ur: 'یہ نتیجہ اس فون میں محفوظ نہیں ہو سکا۔ ایپ بند کرنے پر یہ مٹ جائے گا۔',
+}
+
+// How the phone refuses, set up in the app's tab before the app starts. A full storage is filled
+// there too: filled from another tab, the app's tab may still see it less full.
+const REFUSALS: Record<string, () => void> = {
+  'refuses every write': () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('denied', 'QuotaExceededError')
+    }
+  },
+  'is full': () => {
+    let n = 0
+    for (let chunk = 1 << 20; chunk >= 1; ) {
+      try {
+        localStorage.setItem(`filler-${n}`, 'x'.repeat(chunk))
+        n++
+      } catch {
+        chunk = Math.floor(chunk / 2)
+      }
+    }
+  },
+}
+
+describe.concurrent('a phone that does not keep a saved result', () => {
+  it.for(Object.keys(REFUSALS).flatMap((refusal) => (['en', 'ur'] as const).map((lang) => [refusal, lang] as const)))(
+    'that %s (%s): says so, shows the result for the run, and keeps the list it holds',
+    async ([refusal, lang], { expect }) => {
+      const context = await newPhone(browser(), { storage: phoneStorage({ lang, history: RECORDS }) })
+      const { page, errors } = await openWatched(context, { before: (p) => p.addInitScript(REFUSALS[refusal]) })
+      await openRoad(page, 'near', 0)
+      await answerPass(page, 3)
+      await toRightPass(page)
+      await answerPass(page, 2)
+      await expectAt(page, '/results-page/')
+      await top(page).locator('.save-to-history').tap()
+      // Read at once: the notice goes by itself after a few seconds.
+      await expect.poll(() => page.locator('.app-notice [role="status"]').textContent()).toBe(NOT_KEPT[lang])
+
+      await expectAt(page, '/history/')
+      const rows = top(page).locator('tr.history-detail')
+      expect(await rows.evaluateAll((trs) => trs.map((tr) => [...tr.children].map((td) => td.textContent)))).toEqual([
+        ['5%', '4%', '1/5/2024'],
+        ['40%', '60%', await todayStamp(page)],
+      ])
+      expect((await storageOf(page)).history).toBe(RECORDS)
+
+      // Closed, its place takes the second tap of a hurried double tap, then lets taps through.
+      const close = (await page.locator('.app-notice button').boundingBox())!
+      const spot = [close.x + close.width / 2, close.y + close.height / 2] as const
+      const onNotice = () => page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.app-notice-shown'), spot)
+      await page.touchscreen.tap(...spot)
+      expect(await page.locator('.app-notice [role="status"]').textContent()).toBe('')
+      await page.waitForTimeout(250)
+      expect(await onNotice()).toBe(true)
+      await expect.poll(onNotice, { timeout: 1000 }).toBe(false)
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
 })

@@ -16,6 +16,7 @@ const KEYS = [
   'inst_title_maintain_weight', 'inst_des_maintain_weight', 'inst_title_sunglasses', 'inst_des_sunglasses',
   'inst_title_smoking', 'inst_des_smoking', 'inst_title_regular', 'inst_title_protective_eye', 'inst_title_eye_rest',
   'about_doc', 'about_doc_des', 'about_our_moto', 'about_moto', 'about_contact',
+  'notice_page_not_loaded', 'notice_history_not_kept',
 ]
 
 afterEach(() => setLocale('ur'))

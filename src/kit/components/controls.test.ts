@@ -77,4 +77,33 @@ describe('radio rows', () => {
     expect(document.querySelector('.item-radio-on .item-title')!.textContent).toBe('C')
     expect(document.querySelector('.list-group-title')!.textContent).toBe('Pick one')
   })
+
+  it('says select at every tap of a row, the row already on included, and change only when it turns on', async () => {
+    const heard: string[] = []
+    mountKit(
+      () =>
+        h(KList, () =>
+          ['a', 'b'].map((v) =>
+            h(KListRadio, {
+              name: 'pick', value: v, id: `pick-${v}`, title: v, checked: v === 'a',
+              onSelect: (x: string) => heard.push(`select ${x}`),
+              onChange: (x: string) => heard.push(`change ${x}`),
+            }),
+          ),
+        ),
+      { routes: [] },
+    )
+    const title = (v: string) => $(`#pick-${v}`).closest('label')!.querySelector('.item-title') as HTMLElement
+    title('a').click()
+    $('#pick-a').click()
+    title('b').click()
+    await flushPromises()
+    expect(heard).toEqual(['select a', 'select a', 'select b', 'change b'])
+    // Space on the row that is on: the engine makes no click of it.
+    heard.length = 0
+    const space = new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true })
+    $('#pick-b').dispatchEvent(space)
+    $('#pick-a').dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }))
+    expect([heard, space.defaultPrevented]).toEqual([['select b'], true])
+  })
 })

@@ -53,7 +53,7 @@ describe('markup', () => {
   })
 
   it('has exactly the documented icons', () => {
-    const names = ['bars', 'info_circle', 'chevron_left', 'gear', 'address_card', 'phone', 'hand_point_right', 'clock_back', 'person', 'eye', 'house', 'eye_split']
+    const names = ['bars', 'info_circle', 'chevron_left', 'gear', 'address_card', 'phone', 'hand_point_right', 'clock_back', 'person', 'eye', 'house', 'eye_split', 'close']
     expect(Object.keys(GLYPHS).sort()).toEqual(names.sort())
   })
 })

@@ -133,6 +133,37 @@ describe('view router', () => {
     expect(router.mountedEntries().map((e) => e.data.route.params.id)).toEqual(['4', '5', '6'])
   })
 
+  it('rebuilds a page from its url when back goes below the mounted ones: a new instance, same route', async () => {
+    const { router } = setup([], 2)
+    router.start('/home')
+    const urls = ['/product/1/?color=red#top', '/about/', '/product/2/']
+    const routes = []
+    for (const url of urls) {
+      router.navigate(url)
+      await tick()
+      routes.push(router.currentRoute)
+    }
+    const [about] = router.mountedEntries()
+    router.back()
+    await tick()
+    expect(router.mountedEntries()).toEqual([about])
+    router.back()
+    await tick()
+    const rebuilt = router.mountedEntries()
+    expect(rebuilt).toHaveLength(1)
+    expect(rebuilt[0].data.component).toBe(Product)
+    expect(rebuilt[0].data.route).toMatchObject({ url: urls[0], params: { id: '1' }, query: { color: 'red' }, hash: 'top', context: {} })
+    expect(rebuilt[0].data.route.route.path).toBe('/product/:id/')
+    // Made again from the url: nothing of the first instance was kept.
+    expect(rebuilt[0].data.route).not.toBe(routes[0])
+    expect(router.currentRoute).toBe(rebuilt[0].data.route)
+    expect(router.history).toEqual(['/home', urls[0]])
+    router.back()
+    await tick()
+    expect([router.currentRoute.path, componentOnTop(router), router.history]).toEqual(['/home', Home, ['/home']])
+    expect(router.mountedEntries()[0].key).toBeGreaterThan(rebuilt[0].key)
+  })
+
   it('gives its view', () => {
     const { router, view } = setup()
     expect(router.view).toBe(view)
@@ -251,6 +282,28 @@ describe('async routes', () => {
     expect(router.history).toEqual(['/home'])
   })
 
+  it('is asked again for a page gone below the mounted ones, which shows the route until it resolves', async () => {
+    let ctx: AsyncRouteContext | undefined
+    const load = vi.fn((c: AsyncRouteContext) => (ctx = c))
+    const { router } = setup([{ path: '/load/user/:userId/', async: load }], 1)
+    router.start('/home')
+    router.navigate('/load/user/5/?tab=2')
+    await tick()
+    ctx!.resolve({ component: Loaded }, { context: { user: 'Ada' } })
+    router.navigate('/about/')
+    await tick()
+    router.back()
+    await tick()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(ctx!.to).toMatchObject({ url: '/load/user/5/?tab=2', params: { userId: '5' }, query: { tab: '2' } })
+    expect(router.mountedEntries()).toEqual([])
+    expect(router.currentRoute).toMatchObject({ path: '/load/user/5/', params: { userId: '5' }, query: { tab: '2' } })
+    expect(router.history).toEqual(['/home', '/load/user/5/?tab=2'])
+    ctx!.resolve({ component: Loaded }, { context: { user: 'Grace' } })
+    expect(componentOnTop(router)).toBe(Loaded)
+    expect(router.currentRoute.context).toEqual({ user: 'Grace' })
+  })
+
   it('takes no other navigation while the page loads', async () => {
     const { router, ctx } = asyncSetup()
     router.navigate('/load/user/5/')
@@ -296,16 +349,81 @@ describe('lazy pages', () => {
     expect(router.history).toEqual(['/home'])
   })
 
-  it('stays where it was, not busy, when the code cannot be fetched, and tries again next time', async () => {
+  it('rebuilds a lazy page gone below the mounted ones from its url, with its code', async () => {
+    const loader = vi.fn(async () => Loaded)
+    const { router } = setup([{ path: '/later/:id/', component: lazy(loader) }], 1)
+    router.start('/home')
+    router.navigate('/later/3/?q=1')
+    await tick()
+    const first = router.mountedEntries()[0]
+    router.navigate('/about/')
+    await tick()
+    router.back()
+    await tick()
+    const [again] = router.mountedEntries()
+    expect(again.data.route).not.toBe(first.data.route)
+    expect(again.data.component).toBe(Loaded)
+    expect(again.key).not.toBe(first.key)
+    expect(again.data.route).toMatchObject({ url: '/later/3/?q=1', params: { id: '3' }, query: { q: '1' } })
+    expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it('goes on past a lazy page still being rebuilt on a second back, and keeps it coming on a back at the bottom', async () => {
+    const { router } = setup([{ path: '/later/', component: lazy(async () => Loaded) }], 1)
+    router.start('/home')
+    for (const url of ['/later/', '/about/']) {
+      router.navigate(url)
+      await tick()
+    }
+    // Both in one turn: the second comes before the page's code is handed over.
+    router.back()
+    router.back()
+    await tick()
+    expect([router.history, componentOnTop(router)]).toEqual([['/home'], Home])
+
+    const bottom = setup([{ path: '/later/', component: lazy(async () => Loaded) }], 1).router
+    bottom.start('/later/')
+    await tick()
+    bottom.navigate('/about/')
+    await tick()
+    bottom.back()
+    bottom.back()
+    await tick()
+    expect([bottom.history, componentOnTop(bottom)]).toEqual([['/later/'], Loaded])
+  })
+
+  it('stays where it was, not busy, when the code cannot be fetched, tells the app, and tries again next time', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded)
-    const { router } = setup([{ path: '/later/', component: lazy(loader) }])
+    const { app, router, view } = setup([{ path: '/later/', component: lazy(loader) }])
+    const onPageLoadError = vi.fn()
+    app.setup({ id: '', name: '', theme: 'md', routes: [], onPageLoadError }, {})
     router.start('/home')
-    router.navigate('/later/')
+    router.navigate('/later/?from=tile')
     await tick()
     expect([router.history, router.busy]).toEqual([['/home'], false])
+    expect(onPageLoadError.mock.calls).toEqual([[{ url: '/later/?from=tile', view }]])
     router.navigate('/later/')
     await tick()
     expect(router.history).toEqual(['/home', '/later/'])
+    expect(onPageLoadError).toHaveBeenCalledTimes(1)
+  })
+
+  it('tells nothing of a failed fetch that a back has overtaken', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    let fail!: (e: Error) => void
+    const { app, router } = setup([{ path: '/later/', component: lazy(() => new Promise((_ok, no) => (fail = no))) }])
+    const onPageLoadError = vi.fn()
+    app.setup({ id: '', name: '', theme: 'md', routes: [], onPageLoadError }, {})
+    router.start('/home')
+    router.navigate('/about/')
+    await tick()
+    router.navigate('/later/')
+    router.back()
+    await tick()
+    fail(new Error('offline'))
+    await tick()
+    expect(router.history).toEqual(['/home'])
+    expect(onPageLoadError).not.toHaveBeenCalled()
   })
 })

@@ -3,7 +3,7 @@
 import { shallowRef, toRaw, type Component } from 'vue'
 import type { KitApp, Route, RouteDef, Router, View } from '../types'
 import { isLazy } from './lazy'
-import { compileRoutes, type Matcher } from './match'
+import { compileRoutes, type Match, type Matcher } from './match'
 import { createStack, type StackEntry } from './stack'
 import { warn } from '../warn'
 
@@ -49,9 +49,14 @@ function matcherFor(routes: readonly RouteDef[]): Matcher<RouteDef> {
   return m
 }
 
+const routeOf = (m: Match<RouteDef>): Route => ({
+  url: m.url, path: m.path, params: m.params, query: m.query, hash: m.hash, route: m.def, context: {},
+})
+
 export function createRouter(options: RouterOptions): ViewRouter {
   const stack = createStack<PageData>({ keepMounted: options.keepMounted })
-  const entries = shallowRef(stack.entries)
+  // Bumped at every change of the stack, so renders and readers follow it.
+  const changes = shallowRef(0)
   const queue: (() => void)[] = []
   let scheduled = false
   let disposed = false
@@ -70,7 +75,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
   }
 
   const commit = () => {
-    entries.value = stack.entries
+    changes.value++
   }
 
   const push = (route: Route, component: Component) => {
@@ -80,7 +85,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
     else setBusy(false)
   }
 
-  const open = (url: string) => {
+  const open = (url: string, place = push) => {
     const gen = ++generation
     const m = matcherFor(options.routes())(url)
     if (!m) {
@@ -88,18 +93,20 @@ export function createRouter(options: RouterOptions): ViewRouter {
       setBusy(false)
       return
     }
-    const to: Route = { url: m.url, path: m.path, params: m.params, query: m.query, hash: m.hash, route: m.def, context: {} }
+    const to = routeOf(m)
     const def = m.def
     if ('component' in def) {
       const page = def.component
-      if (!isLazy(page)) return push(to, page)
+      if (!isLazy(page)) return place(to, page)
       page.load().then(
         (component) => {
-          if (!disposed && gen === generation) push(to, component)
+          if (!disposed && gen === generation) place(to, component)
         },
         () => {
           warn(`the page of "${url}" could not be loaded`)
-          if (gen === generation) setBusy(false)
+          if (gen !== generation) return
+          setBusy(false)
+          if (!disposed) options.app.params.onPageLoadError?.({ url, view: options.view() })
         },
       )
       return
@@ -111,7 +118,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
       resolve(result, opts) {
         if (settled || disposed || gen !== generation) return
         settled = true
-        push({ ...to, context: opts?.context ?? {} }, result.component)
+        place({ ...to, context: opts?.context ?? {} }, result.component)
       },
       reject() {
         if (!settled && gen === generation) setBusy(false)
@@ -120,10 +127,20 @@ export function createRouter(options: RouterOptions): ViewRouter {
     })
   }
 
+  // An entry that had gone below the window comes back as a new instance, opened from its URL.
+  const rebuilt = (route: Route, component: Component) => {
+    if (stack.rebuild({ route, component: toRaw(component) })) commit()
+  }
+
   const goBack = () => {
+    const top = stack.back()
+    // Nowhere to go back to: a page being rebuilt stays on its way.
+    if (!top && typeof stack.top === 'string') return
     generation++
     setBusy(false)
-    if (stack.back()) commit()
+    if (!top) return
+    commit()
+    if (typeof top === 'string') open(top, rebuilt)
   }
 
   const run = () => {
@@ -151,18 +168,23 @@ export function createRouter(options: RouterOptions): ViewRouter {
       enqueue(goBack)
     },
     get currentRoute() {
-      const list = entries.value
-      return list.length ? list[list.length - 1].data.route : BLANK
+      void changes.value
+      const top = stack.top
+      if (typeof top !== 'string') return top?.data.route ?? BLANK
+      // On its way back: the route it is rebuilt from.
+      const m = matcherFor(options.routes())(top)
+      return m ? routeOf(m) : BLANK
     },
     get history() {
-      return entries.value.map((e) => e.url)
+      void changes.value
+      return stack.urls as string[]
     },
     get view() {
       return options.view()
     },
     mountedEntries() {
-      // Read the ref so a render depends on it; the stack holds the same array.
-      void entries.value
+      // Read the ref so a render depends on it.
+      void changes.value
       return stack.mounted()
     },
     start(url) {

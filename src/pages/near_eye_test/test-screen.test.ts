@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mainRouter, openPath, SET_UP, shown, tapOn, useStartedApp, type StartedApp } from '@/testing/boot'
+import { mainRouter, openPath, SET_UP, settled, shown, tapOn, useStartedApp, type StartedApp } from '@/testing/boot'
 import { questionSet, type QuestionSetName } from '@/pages/test-selection/question-sets'
 
 const start = useStartedApp()
@@ -16,13 +16,14 @@ interface Setup {
   stored?: Record<string, string>
 }
 
-/** The app on test screen k of a pass, as a selection screen would have left it. */
+/** The app on test screen k of a pass, as a selection screen and right answers up to k would have left it. */
 async function onScreen(k: number, { pass = 'left', set = 'alpha', far = false, stored = {} }: Setup = {}) {
   const s = await start({ ...SET_UP, ...stored })
   const state = s.store.state
   state.questions = questionSet(set)
   Object.assign(state.test_obj, { left: pass === 'left', right: pass === 'right', is_image: set === 'image' || set === 'c' || set === 'e' })
   state.far_side = far
+  Object.assign(state.pass, { next: k, ended: false })
   await openPath(s, route(k))
   return s
 }
@@ -35,6 +36,27 @@ async function answer(s: StartedApp, right: boolean, k: number) {
   const question = s.store.state.questions[k - 1].question
   const i = tiles(s).findIndex((t) => (tileValue(t) === question) === right)
   await tapOn(s, '.near-eye-test .grid-item', i)
+}
+
+/** The step of the test screen on top, from its route. */
+function shownStep(s: StartedApp): number {
+  const path = mainRouter(s).currentRoute.path
+  const k = path === '/testing-page/' ? 1 : Number(/^\/testing-page-(\d)\/$/.exec(path)?.[1])
+  if (!k) throw new Error(`no test screen on top: ${path}`)
+  return k
+}
+
+/**
+ * Moves of a person on the road of a test: answers (a tile for each letter, Right or Wrong, on
+ * the screens in turn), back one page, or Continue on a result or guide page.
+ */
+async function walk(s: StartedApp, moves: string) {
+  for (const move of moves.split(' ')) {
+    if (move === 'back') mainRouter(s).back()
+    else if (move === 'continue') await tapOn(s, '.results-page-btns button', 1)
+    else for (const letter of move) await answer(s, letter === 'R', shownStep(s))
+    await settled(s)
+  }
 }
 
 describe('answering', () => {
@@ -105,6 +127,54 @@ describe('the score of a screen', () => {
     s.store.state.test_obj.l_value = 100
     await answer(s, true, 5)
     expect(s.store.state.test_obj.l_value).toBe(100)
+  })
+})
+
+describe('the score of a pass, over the roads back and forth', () => {
+  // From the near selection, guide off: tile A opens test screen 1 of the left pass.
+  const ROADS = [
+    { road: 'a miss on 2, back from the result, 2 to 5 right', moves: 'RW back RRRR', at: '/single-eye-test/', l: 20, r: 0, shows: '20%' },
+    { road: 'a miss on 1, back, 1 to 5 right', moves: 'W back RRRRR', at: '/single-eye-test/', l: 0, r: 0, shows: '0%' },
+    { road: 'five right, back from the result, 5 right again', moves: 'RRRRR back R', at: '/single-eye-test/', l: 100, r: 0, shows: '100%' },
+    { road: 'back to 1 mid-pass and on again: each step counts once', moves: 'RR back back RRRW', at: '/single-eye-test/', l: 60, r: 0, shows: '60%' },
+    { road: 'the right pass scores after Continue', moves: 'RW continue continue RRRW', at: '/results-page/', l: 20, r: 60 },
+    { road: 'the right pass ended: back from the result, all right again', moves: 'RW continue continue W back RRRRR', at: '/results-page/', l: 20, r: 0 },
+    {
+      road: 'back to the cover page in the right pass and its screen 1 anew',
+      moves: 'W continue continue R back back continue RRW', at: '/results-page/', l: 0, r: 40,
+    },
+    {
+      road: 'Continue again on the single-eye result: the right pass begins from 0',
+      moves: 'W continue continue RR back back back back continue continue RW', at: '/results-page/', l: 0, r: 20,
+    },
+    {
+      road: 'back into the ended left pass while the right pass runs',
+      moves: 'RRW continue continue back back back RR', at: '/testing-page-5/', l: 40, r: 0,
+    },
+  ]
+
+  it.each(ROADS)('$road', async ({ moves, at, l, r, shows }) => {
+    const s = await start(SET_UP)
+    await openPath(s, '/eye-test/')
+    await tapOn(s, '.grid .grid-item', 1)
+    await settled(s)
+    await walk(s, moves)
+    expect(mainRouter(s).currentRoute.path).toBe(at)
+    expect(s.store.state.test_obj).toMatchObject({ l_value: l, r_value: r })
+    if (shows) expect(shown(s).find('.left-eye-reuslt .values-sizer').text()).toBe(shows)
+  })
+
+  it('starts afresh when a set is chosen again on a selection screen gone back to', async () => {
+    const s = await start(SET_UP)
+    await openPath(s, '/eye-test/')
+    await tapOn(s, '.grid .grid-item', 1)
+    await settled(s)
+    await walk(s, 'RW back back back')
+    expect(mainRouter(s).currentRoute.path).toBe('/eye-test/')
+    await tapOn(s, '.grid .grid-item', 3)
+    await settled(s)
+    await walk(s, 'RRRW')
+    expect(shown(s).find('.left-eye-reuslt .values-sizer').text()).toBe('60%')
   })
 })
 

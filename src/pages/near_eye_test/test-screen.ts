@@ -1,5 +1,6 @@
 // One test screen per step; the five files only say which step they are.
 import { defineComponent, h } from 'vue'
+import { takeAnswer } from '@/core/acuity'
 import { audio } from '@/core/helper'
 import audioMixin from '@/core/mixins/audioMixin'
 import randomOptions from '@/core/mixins/randomOptions'
@@ -27,11 +28,6 @@ export function defineTestScreen(k: StepNumber, name: string) {
         is_image: state.test_obj.is_image,
         farSide: state.far_side,
         ...(k === 1 ? { screen1: true } : {}),
-        /**
-         * This screen has had its answer: going back to it, or a second tap, scores nothing more,
-         * so a pass keeps the run of right answers it had when it ended.
-         */
-        answered: false,
       }
     },
     methods: {
@@ -39,12 +35,13 @@ export function defineTestScreen(k: StepNumber, name: string) {
         audio.muted = true
         const question = this.question_ans
         if (!question) return
-        const test = this.$store.state.test_obj
+        const state = this.$store.state
+        const test = state.test_obj
         // The pass is read at the moment of the answer; `right` plays no part.
         const pass: Pass = test.left ? 'left' : 'right'
         const right = option === question.question
-        if (right && !this.answered) addScore(test, pass)
-        this.answered = true
+        // Whether it scores is the running pass's to say; the road is the same either way.
+        if (takeAnswer(state.pass, k, right, !step.next)) addScore(test, pass)
         this.kitRouter.navigate(right && step.next ? step.next : PASS_END[pass])
       },
     },

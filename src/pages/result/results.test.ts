@@ -103,6 +103,28 @@ describe('both-eyes result', () => {
     expect(s.store.state.questions).toBe(questions)
   })
 
+  it('tells the person when the phone refuses the save, shows the record for the run, and keeps what the phone holds', async () => {
+    const s = await onResult(80, 60)
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    await tapOn(s, '.save-to-history')
+    refuse.mockRestore()
+    expect(mainRouter(s).currentRoute.path).toBe('/history/')
+    expect(shown(s).findAll('.history-detail td').map((td) => td.text()).slice(0, 2)).toEqual(['60%', '80%'])
+    expect(storedTexts().history).toBe('[]')
+    expect(s.wrapper.find('.app-notice [role="status"]').text()).toBe(
+      'This result could not be saved on this phone. It will be gone when you close the app.',
+    )
+  })
+
+  it('says nothing when the phone keeps the save', async () => {
+    const s = await onResult(80, 60)
+    await tapOn(s, '.save-to-history')
+    expect(JSON.parse(storedTexts().history)).toHaveLength(1)
+    expect(s.wrapper.find('.app-notice [role="status"]').text()).toBe('')
+  })
+
   it('saves once: back from the history, Save to History opens it again without a second record', async () => {
     const s = await onResult(100, 100)
     await tapOn(s, '.save-to-history')

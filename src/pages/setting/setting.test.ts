@@ -14,7 +14,7 @@ async function recordWrites(s: StartedApp) {
   const set = bridge.storage.set.bind(bridge.storage)
   vi.spyOn(bridge.storage, 'set').mockImplementation((k, v) => {
     writes.push(`stored ${k}=${v}`)
-    set(k, v)
+    return set(k, v)
   })
   const state = s.store.state
   for (const key of ['default_lang', 'default_audio', 'default_guide'] as const) {

@@ -1,5 +1,6 @@
 // The near and far test selections: one table of tiles, one screen made from it.
 import { defineComponent, h } from 'vue'
+import { beginPass } from '@/core/acuity'
 import type { State } from '@/core/store'
 import { PICTURE_SETS, questionSet, type QuestionSetName } from './question-sets'
 import SelectionView from './SelectionView.vue'
@@ -59,6 +60,7 @@ function beginTest(state: State, far: boolean): void {
   test.l_value = 0
   test.r_value = 0
   state.far_side = far
+  beginPass(state)
 }
 
 export function defineSelectionScreen(screen: SelectionScreen) {
@@ -79,9 +81,13 @@ export function defineSelectionScreen(screen: SelectionScreen) {
     },
     methods: {
       ...selectors,
-      /** The tapped set, built afresh, then a guide page or test screen 1. */
+      /**
+       * The tapped set, built afresh, then a guide page or test screen 1. A new test begins here
+       * too: this screen may have been gone back to from a test under way.
+       */
       choose(set: QuestionSetName) {
         const state = this.$store.state
+        beginTest(state, screen.far)
         state.questions = questionSet(set)
         state.test_obj.is_image = PICTURE_SETS.has(set)
         this.kitRouter.navigate(state.default_guide ? screen.guideRoute : '/testing-page/')

@@ -4,7 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { baseUrl, quickTimeline } from './browser'
 
-/** The page (its data-name) each route of the home view puts up: the test roads, settings and info screens. */
+/** The page (its data-name) each route of the home view puts up: the test roads, the walk-through, settings and info screens. */
 const ROUTE_PAGES = {
   '/home': 'HomePage',
   '/eye-test/': 'option_for_test',
@@ -13,6 +13,10 @@ const ROUTE_PAGES = {
   '/far-distance/': 'farDistanceCrtl',
   '/guide-page-1/': 'gPage1',
   '/guide-page-2/': 'gPage2',
+  '/far-distance-2/': 'farDistanceCrtl-2',
+  '/near-distance-2/': 'nearDistanceCrtl-2',
+  '/guide-page-2-2/': 'gPage2-2',
+  '/guide-page-1-2/': 'gPage1-2',
   '/testing-page/': 'eye_test_screen',
   '/testing-page-2/': 'eye_test_screen_2',
   '/testing-page-3/': 'eye_test_screen_3',

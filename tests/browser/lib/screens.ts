@@ -10,6 +10,7 @@ export const MENU = {
   '/contact-us/': 'Contact',
   '/introduction/': 'Introduction',
   '/history/': 'History',
+  '/far-distance-2/': 'How to use',
 } as const satisfies Partial<Record<AcuityRoute, string>>
 
 export type MenuRoute = keyof typeof MENU

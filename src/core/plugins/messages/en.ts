@@ -61,4 +61,6 @@ export const en: Record<string, string> = {
   about_our_moto: 'Our Motto',
   about_moto: 'Our motto is to help everyone test their own eyes, and to catch eye problems early through screening, especially in children.',
   about_contact: ' For any help plz call or Whatsapp.',
+  notice_page_not_loaded: 'This page could not be opened. Check the internet and tap again.',
+  notice_history_not_kept: 'This result could not be saved on this phone. It will be gone when you close the app.',
 }
