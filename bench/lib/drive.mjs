@@ -1,5 +1,6 @@
 // Drives the app by real touch taps on the home view, one page at a time: each tap waits until
-// the view shows a new page and takes taps again (the kit drops taps while a page enters).
+// the view shows a new page and the app takes taps again (the kit holds taps for a while after
+// each change of screen, and while a page enters).
 
 export const VIEW = '#view-home'
 
@@ -83,7 +84,8 @@ function settleAndFind({ view, target, timed, timeout }) {
     const check = () => {
       if (over) return
       const shown = shownPage()
-      if (!shown || shown === window.__benchTapped || root.classList.contains('k-view-busy')) return
+      const held = document.documentElement.classList.contains('k-held')
+      if (!shown || shown === window.__benchTapped || held || root.classList.contains('k-view-busy')) return
       const name = shown.dataset.name
       if (!target) return finish(resolve, { name })
       const el = find(shown)
@@ -106,11 +108,12 @@ function settleAndFind({ view, target, timed, timeout }) {
     }
     const limit = setTimeout(() => {
       const shown = shownPage()
-      const state = `shown ${shown?.dataset.name}, busy ${root?.classList.contains('k-view-busy')}`
+      const state = `shown ${shown?.dataset.name}, busy ${root?.classList.contains('k-view-busy')}, held ${document.documentElement.classList.contains('k-held')}`
       finish(reject, new Error(`no tappable ${target ? target.selector : 'page'} after ${timeout} ms (${state})`))
     }, timeout)
     observer = new MutationObserver(check)
     observer.observe(root, { subtree: true, childList: true, attributes: true })
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['class'] })
     // Not every change the wait depends on is a mutation (an animation ending): look now and then too.
     poll = setInterval(check, 50)
     check()

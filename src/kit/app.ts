@@ -1,7 +1,9 @@
 // The app object: one per kit. <k-app> hands it its parameters; views register themselves.
 import { reactive, shallowReactive, toRaw, type Component } from 'vue'
 import { detectDevice, resolveTheme, rootMarks } from './device'
+import { holdWindow, installTapGuard, timelineNow } from './core/tap-guard'
 import { createOverlays } from './overlays'
+import { createTapHold, type TapHold } from './tap-hold'
 import type { AppParams, DeviceFlags, KitApp, Theme, View } from './types'
 import { warn } from './warn'
 
@@ -15,6 +17,10 @@ export interface KitAppInternal extends Writable<Omit<KitApp, 'views' | 'overlay
   /** Components that <k-app> renders after its slot (backdrops, the preloader modal). */
   readonly rootParts: Component[]
   readonly isSetUp: boolean
+  /** Taps after a change of what is on screen: held for a while (tap-hold.ts). */
+  readonly taps: TapHold
+  /** Drops held taps anywhere in the document until the returned undo is called. */
+  guardTaps(): () => void
   setup(params: AppParams, env?: { navigator?: Navigator; window?: object; root?: HTMLElement }): void
   markReady(): void
   teardown(): void
@@ -30,7 +36,10 @@ function missing(kind: string) {
 
 export function createKitApp(): KitAppInternal {
   const all = shallowReactive<View[]>([])
-  const overlays = createOverlays()
+  let guard: ReturnType<typeof installTapGuard> | undefined
+  const taps = createTapHold({ window: () => holdWindow(app.params.tapHold), now: timelineNow, onChange: () => guard?.update() })
+  // An overlay that opens or closes changes what a tap lands on.
+  const overlays = createOverlays(() => taps.raise())
   let readyCbs: ((app: KitApp) => void)[] = []
   let isReady = false
   let isSetUp = false
@@ -48,6 +57,16 @@ export function createKitApp(): KitAppInternal {
     rootParts: [],
     get isSetUp() {
       return isSetUp
+    },
+    taps,
+    guardTaps() {
+      guard?.remove()
+      const mine = (guard = installTapGuard(taps))
+      mine.update()
+      return () => {
+        mine.remove()
+        if (guard === mine) guard = undefined
+      }
     },
     ready(cb) {
       if (isReady) queueMicrotask(() => cb(app))

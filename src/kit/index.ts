@@ -8,7 +8,7 @@ import { KBlock, KList, KListItem } from './core/content'
 import { KIcon } from './core/icon'
 import { KLink } from './core/link'
 import { KPage } from './core/page'
-import { KView, KViews } from './core/views'
+import { focusView, KView, KViews } from './core/views'
 import type { KitPlugin } from './plugin'
 import type { KitApp, Route, Router } from './types'
 import { warn } from './warn'
@@ -21,6 +21,7 @@ export type { KitPlugin } from './plugin'
 export { lazy, lazyPages, type LazyPage, type LazyPages } from './router/lazy'
 export { lazyKind } from './lazy-kind'
 export { KApp, KViews, KView, KPage, KNavbar, KToolbar, KLink, KBlock, KList, KListItem, KIcon }
+export { focusView }
 
 export interface Kit {
   readonly app: KitApp

@@ -3,7 +3,8 @@
 import type { OpenOverlay, OverlayController, OverlayKind, Overlays } from './types'
 import { warn } from './warn'
 
-export function createOverlays(): Overlays {
+/** `onChange`: an overlay has opened or closed. */
+export function createOverlays(onChange?: () => void): Overlays {
   const open: OpenOverlay[] = []
   const controllers = new Map<OverlayKind, OverlayController>()
 
@@ -25,10 +26,13 @@ export function createOverlays(): Overlays {
       const i = open.indexOf(overlay)
       if (i >= 0) open.splice(i, 1)
       open.push(overlay)
+      onChange?.()
     },
     closed(overlay) {
       const i = open.indexOf(overlay)
-      if (i >= 0) open.splice(i, 1)
+      if (i < 0) return
+      open.splice(i, 1)
+      onChange?.()
     },
     containing(node, kinds) {
       for (let i = open.length - 1; i >= 0; i--) {

@@ -45,6 +45,11 @@ export interface AppParams {
   device?: Partial<DeviceFlags>
   /** Pages kept mounted per view (default 10). */
   keepMounted?: number
+  /**
+   * Milliseconds after a change of what is on screen during which taps act on nothing (default
+   * 450), on the document timeline's clock; 0 holds taps only while a page is entering.
+   */
+  tapHold?: number
   /** The label of a dialog's OK button (default "OK"); read each time a dialog opens. */
   dialog?: { buttonOk?: string }
   /**

@@ -1,10 +1,17 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component, Plugin } from 'vue'
 import { afterEach, vi } from 'vitest'
+import type { AppParams } from '@/kit'
 
 /** Fresh modules and a phone storage holding exactly `stored`, as at a new start of the app. */
 export async function freshStart(stored: Record<string, string> = {}) {
   vi.resetModules()
+  // Screen tests tap from control to control at once: the kit's hold of taps is tested on its own
+  // and in the browser, so the root layouts start without it here.
+  vi.doMock('@/core/root-params', async (original: () => Promise<typeof import('@/core/root-params')>) => {
+    const real = await original()
+    return { rootParams: (extra: Partial<AppParams> = {}) => real.rootParams({ tapHold: 0, ...extra }) }
+  })
   localStorage.clear()
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v)
   document.body.className = ''

@@ -216,7 +216,7 @@ describe('a double tap', () => {
     { how: 'a touch, then a mouse click 60 ms later', gap: 60, second: 'mouse' },
   ] as const)('on an answer, $how: one page opens, one score, nothing on the next screen is tapped', async ({ gap, second }) => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
-    const { page, errors } = await openWatched(context, { before: watchTaps })
+    const { page, errors } = await openWatched(context, { before: watchTaps, realTime: true })
     await openRoad(page, 'near', 1)
     await expectAt(page, '/testing-page/')
 
@@ -240,7 +240,7 @@ describe('a double tap', () => {
 
   it('on Continue of a guide page, over the next page\'s Continue: the next page only', async () => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en', guide: true }) })
-    const { page, errors } = await openWatched(context, { before: watchTaps })
+    const { page, errors } = await openWatched(context, { before: watchTaps, realTime: true })
     await openRoad(page, 'near', 1)
     await expectAt(page, '/near-distance/')
 
@@ -262,7 +262,7 @@ describe('a double tap', () => {
 
   it('on Save to History: one history page, one record, and none more after coming back to save again', async () => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'en' }) })
-    const { page, errors } = await openWatched(context, { before: watchTaps })
+    const { page, errors } = await openWatched(context, { before: watchTaps, realTime: true })
     await openRoad(page, 'near', 3)
     await answerPass(page, 1)
     await toRightPass(page)

@@ -17,13 +17,14 @@ function navigate(page: Page, path: string): Promise<void> {
   }, path)
 }
 
-/** Navigates the home view as a link there would; the page then sits on top once it has entered. */
+/** Navigates the home view as a link there would; the page then sits on top once it has entered and takes taps. */
 async function open(page: Page, path: string) {
   await navigate(page, path)
   await page.waitForFunction(
     () => {
       const view = document.querySelector('#view-home')!
-      return !view.classList.contains('k-view-busy') && view.querySelectorAll(':scope > .page:not([hidden])').length === 1
+      const held = document.documentElement.classList.contains('k-held')
+      return !held && !view.classList.contains('k-view-busy') && view.querySelectorAll(':scope > .page:not([hidden])').length === 1
     },
     null,
     { polling: 20 },

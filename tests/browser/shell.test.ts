@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, newPhone, openApp, storageOf, useBrowser } from './lib/browser'
+import { untilTappable } from './lib/acuity'
 import { linearRgb } from '../../scripts/assets/lib/colour.mjs'
 
 const browser = useBrowser()
@@ -97,6 +98,7 @@ describe('side menu and tab bar', () => {
     expect(await panel.isVisible()).toBe(false)
     await page.locator('#view-home .header .left-icon .link').click()
     await expect.poll(() => panel.isVisible()).toBe(true)
+    await untilTappable(page)
     expect(await panel.locator('.list-item').allTextContents()).toEqual(['Setting', 'About us', 'Contact', 'How to use', 'History', 'Introduction'].map((t) => expect.stringContaining(t)))
     // Entries are 20px text, and a tap anywhere along the row opens the entry.
     const entry = panel.locator('.list-item', { hasText: 'History' })

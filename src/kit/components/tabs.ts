@@ -10,8 +10,10 @@ export const tabs: KitPlugin = {
       show(idOrName) {
         const view = app.views.get(idOrName)
         const group = view && view.tab ? tabGroups.get(view) : undefined
-        if (group) group.active = view
-        else warn(`no tab view "${idOrName}"`)
+        if (group) {
+          if (group.active !== view) app.taps.raise()
+          group.active = view
+        } else warn(`no tab view "${idOrName}"`)
       },
     }
   },

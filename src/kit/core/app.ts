@@ -1,6 +1,7 @@
 import { defineComponent, h, onBeforeUnmount, onMounted, provide, inject, type PropType } from 'vue'
 import { PAGE_HOST_KEY, ROOT_KEY, useKitApp } from '../context'
 import type { AppParams } from '../types'
+import { installKeys } from './keys'
 
 const FOCUSABLE = /^(INPUT|TEXTAREA|SELECT)$/
 
@@ -18,8 +19,21 @@ export const KApp = defineComponent({
     if (nested || app.isSetUp) return () => h('div', { class: ['k-app', 'k-app-nested', { page: asPage }] }, slots.default?.())
 
     app.setup(props.params ?? { id: '', name: '', theme: 'auto', routes: [] })
-    onMounted(() => app.markReady())
-    onBeforeUnmount(() => app.teardown())
+    let unguard: (() => void) | undefined
+    onMounted(() => {
+      // Document-wide: the tab bar, panels and backdrops lie outside every view.
+      const undoTaps = app.guardTaps()
+      const undoKeys = installKeys(app.taps)
+      unguard = () => {
+        undoTaps()
+        undoKeys()
+      }
+      app.markReady()
+    })
+    onBeforeUnmount(() => {
+      unguard?.()
+      app.teardown()
+    })
 
     const input = app.params.input
     const onFocusin = input?.scrollIntoViewOnFocus

@@ -37,6 +37,8 @@ export const KToolbar = defineComponent({
       h(
         'div',
         {
+          // A tab bar's links move between the app's screens.
+          role: props.tabbar ? 'navigation' : undefined,
           class: [
             'toolbar',
             { tabbar: props.tabbar, 'tabbar-labels': props.tabbar && props.labels, 'toolbar-bottom': props.bottom },

@@ -3,6 +3,7 @@ import {
   computed, defineComponent, getCurrentInstance, h, inject, markRaw, onBeforeUnmount, onMounted, onUpdated,
   provide, reactive, ref, watch, type PropType,
 } from 'vue'
+import type { KitAppInternal } from '../app'
 import { HOST_KEY, PAGE_HOST_KEY, ROUTE_INJECTION, ROUTER_INJECTION, TABS_KEY, tabGroups, useKitApp, type TabGroup } from '../context'
 import { createRouter, type PageEntry } from '../router/router'
 import type { View } from '../types'
@@ -31,6 +32,38 @@ function animationProbe(): (el: HTMLElement) => boolean {
   let answer: boolean | undefined
   return (el) => (answer ??= typeof getComputedStyle === 'function' && !['', 'none'].includes(getComputedStyle(el).animationName))
 }
+
+/** Not displayed, as the markup says (`hidden`, or v-show's `display: none`): read without computing styles. */
+export function hiddenByMarkup(el: HTMLElement): boolean {
+  for (let n: HTMLElement | null = el; n; n = n.parentElement) if (n.hidden || n.style.display === 'none') return true
+  return false
+}
+
+// Modal overlays keep the focus while they are open: a page that opens under one does not take it.
+const MODALS = ['actions', 'dialog', 'sheet', 'popover', 'popup', 'loginScreen'] as const
+
+/**
+ * Moves the focus onto `page` (made focusable by script only), so that keys and screen readers go
+ * on from the page just put up rather than from the document's start; not while a modal overlay
+ * that does not hold the page has it, nor onto a page that is not displayed.
+ */
+function focusPage(app: KitAppInternal, page: HTMLElement): void {
+  if (hiddenByMarkup(page)) return
+  const active = document.activeElement
+  const modal = active ? app.overlays.containing(active, MODALS) : null
+  if (modal && !modal.el.contains(page)) return
+  if (!page.hasAttribute('tabindex')) page.setAttribute('tabindex', '-1')
+  page.focus({ preventScroll: true })
+}
+
+/** Moves the focus into the top page of `view`, as a navigation there does (a view just shown, say). */
+export function focusView(view: View): void {
+  const page = view.el?.querySelector<HTMLElement>(':scope > .page:not([hidden]), :scope > .k-app.page:not([hidden])')
+  const app = viewApps.get(view)
+  if (page && app) focusPage(app, page)
+}
+
+const viewApps = new WeakMap<View, KitAppInternal>()
 
 /**
  * Calls `done` once the page has entered: when its enter animation ends; under reduced motion,
@@ -74,17 +107,21 @@ const PageHost = defineComponent({
     entry: { type: Object as PropType<PageEntry>, required: true },
     top: Boolean,
     enter: Boolean,
+    /** The view is not inside an overlay: its top page is the document's main region. */
+    landmark: Boolean,
     onEntered: { type: Function as PropType<(key: number) => void>, required: true },
     animates: { type: Function as PropType<(el: HTMLElement) => boolean>, required: true },
   },
   setup(props) {
     provide(ROUTE_INJECTION, props.entry.data.route)
     provide(PAGE_HOST_KEY, true)
+    const app = useKitApp()
     const instance = getCurrentInstance()!
     const root = (): HTMLElement | null => {
       const el = instance.subTree?.el as Node | null
       return el && el.nodeType === 1 ? (el as HTMLElement) : null
     }
+    let wasTop = false
     const apply = () => {
       const el = root()
       if (!el) return
@@ -96,17 +133,31 @@ const PageHost = defineComponent({
         el.setAttribute('aria-hidden', 'true')
         el.classList.remove('page-enter')
       }
+      if (props.landmark && props.top) el.setAttribute('role', 'main')
+      else if (props.landmark) el.removeAttribute('role')
     }
     let cancel: (() => void) | undefined
     onMounted(() => {
       apply()
+      wasTop = props.top
       const el = root()
       const entered = () => props.onEntered(props.entry.key)
       if (!el || !props.enter || !props.top) return entered()
+      // A page in a view that is not displayed never animates: it has entered at once.
+      if (hiddenByMarkup(el)) return entered()
       el.classList.add('page-enter')
       cancel = afterEntering(el, props.animates, entered)
+      // In the frame that paints it, which works out its styles then anyway (focusing asks for
+      // them): the tap that opened it gets its page no later.
+      requestAnimationFrame(() => focusPage(app, el))
     })
-    onUpdated(apply)
+    onUpdated(() => {
+      apply()
+      // Revealed by a back: the page the person is on now.
+      const el = root()
+      if (props.top && !wasTop && el) focusPage(app, el)
+      wasTop = props.top
+    })
     onBeforeUnmount(() => cancel?.())
     return () => h(props.entry.data.component)
   },
@@ -127,6 +178,8 @@ export const KView = defineComponent({
     const app = useKitApp()
     const group = inject(TABS_KEY, null)
     const host = inject(HOST_KEY, null)
+    // Neither in an overlay nor in another view's page: its top page is the document's main region.
+    const landmark = !host && !inject(PAGE_HOST_KEY, false)
     // Only the overlay's direct child view counts as its view.
     provide(HOST_KEY, null)
     const el = ref<HTMLElement | null>(null)
@@ -137,21 +190,20 @@ export const KView = defineComponent({
       routes: () => app.params.routes,
       keepMounted: app.params.keepMounted ?? 10,
       awaitTransition: true,
-      // Taps on a view whose page is still entering go nowhere: not to the page that was tapped,
-      // nor to the one coming up under the finger.
-      // Marked on the element, not rendered: a navigation should not re-render the view twice more.
-      onBusy: markBusy,
+      // Taps while a page is still entering go nowhere, anywhere in the app (the kit's tap guard):
+      // not to the page that was tapped, nor to the one coming up under the finger.
+      onBusy: (on) => {
+        markBusy(on)
+        app.taps.busy(view, on)
+      },
+      onMove: () => app.taps.raise(),
     })
+    // Marked on the element, not rendered: a navigation should not re-render the view twice more.
     function markBusy(on: boolean) {
       el.value?.classList.toggle('k-view-busy', on)
     }
     const entered = (key: number) => router.settle(key)
     const animates = animationProbe()
-    const swallowWhileBusy = (e: Event) => {
-      if (!router.busy) return
-      e.stopPropagation()
-      e.preventDefault()
-    }
     const view: View = markRaw({
       get id() {
         return props.id
@@ -171,6 +223,7 @@ export const KView = defineComponent({
       router,
     })
     provide(ROUTER_INJECTION, router)
+    viewApps.set(view, app)
     const removeView = app.addView(view)
     host?.setView(view)
     if (group) {
@@ -179,7 +232,9 @@ export const KView = defineComponent({
       watch(
         () => props.tabActive,
         (on) => {
-          if (on && props.tab) group.active = view
+          if (!on || !props.tab || group.active === view) return
+          app.taps.raise()
+          group.active = view
         },
       )
     }
@@ -187,16 +242,13 @@ export const KView = defineComponent({
     const hidden = computed(() => props.tab && (group ? group.active !== view : !props.tabActive))
     let started = false
     if (props.url) router.start(props.url)
-    // A plain listener, not a Vue one: Vue stamps an event at its first Vue listener and then skips
-    // handlers attached later than that, which would drop a tap on a page mounted that millisecond.
     onMounted(() => {
       started = true
-      el.value?.addEventListener('click', swallowWhileBusy, true)
     })
     // A re-render writes the class list afresh.
     onUpdated(() => markBusy(router.busy))
     onBeforeUnmount(() => {
-      el.value?.removeEventListener('click', swallowWhileBusy, true)
+      app.taps.busy(view, false)
       removeView()
       host?.setView(null)
       router.dispose()
@@ -219,7 +271,7 @@ export const KView = defineComponent({
         [
           slots.default?.(),
           ...pages.map((entry, i) =>
-            h(PageHost, { key: entry.key, entry, top: i === last, enter: started, onEntered: entered, animates }),
+            h(PageHost, { key: entry.key, entry, top: i === last, enter: started, landmark, onEntered: entered, animates }),
           ),
         ],
       )

@@ -34,6 +34,8 @@ export interface RouterOptions {
   /** A pushed page's navigation lasts until settle(key) is called, else it ends at the push. */
   awaitTransition?: boolean
   onBusy?: (busy: boolean) => void
+  /** A navigate has been taken, or a back asked for: what the view shows is about to change. */
+  onMove?: () => void
 }
 
 const BLANK_DEF: RouteDef = { path: '', component: { render: () => null } }
@@ -158,9 +160,11 @@ export function createRouter(options: RouterOptions): ViewRouter {
     navigate(url) {
       if (busy) return
       setBusy(true)
+      options.onMove?.()
       enqueue(() => open(url))
     },
     back() {
+      options.onMove?.()
       enqueue(goBack)
     },
     get currentRoute() {

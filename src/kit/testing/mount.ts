@@ -19,7 +19,8 @@ export function mountKit(
       panels, tabs, popups, preloader, toggles, radios, inputs, range, checkboxes, buttons, blockTitles, grid, messagebar,
       loginScreens, dialogs, sheets, actions, popovers,
     ])
-  const params: AppParams = { id: 'test.app', name: 'Test', theme: 'auto', routes: options.routes, ...options.params }
+  // Tests tap from control to control at once; the hold of taps is tested on its own (tapHold given).
+  const params: AppParams = { id: 'test.app', name: 'Test', theme: 'auto', routes: options.routes, tapHold: 0, ...options.params }
   const Root = defineComponent({ render: () => h(KApp, { params }, () => render()) })
   const wrapper = mount(Root, { attachTo: document.body, global: { plugins: [kit] } })
   onTestFinished(() => {

@@ -10,8 +10,9 @@ export type SelectorName = 'selectImage' | 'selectAlpha' | 'selectUrdu' | 'selec
 export interface SelectionTile {
   selector: SelectorName
   set: QuestionSetName
-  /** A picture path, or the text the tile shows. */
+  /** A picture path with the key of the tile's name, or the text the tile shows. */
   picture?: string
+  label?: string
   text?: string
   /** The three Urdu letters, at their own size. */
   urduLetters?: boolean
@@ -25,7 +26,7 @@ export interface SelectionScreen {
   tiles: SelectionTile[]
 }
 
-const IMAGE: SelectionTile = { selector: 'selectImage', set: 'image', picture: 'static/img/9.png' }
+const IMAGE: SelectionTile = { selector: 'selectImage', set: 'image', picture: 'static/img/9.png', label: 'label_pictures' }
 const ALPHA: SelectionTile = { selector: 'selectAlpha', set: 'alpha', text: 'A' }
 const NUMBER: SelectionTile = { selector: 'selectNumber', set: 'number', text: '1' }
 const URDU_LETTERS = '\u0627 \u0628 \u067E'
@@ -40,7 +41,7 @@ export const NEAR_SELECTION: SelectionScreen = {
     { selector: 'selectUrdu', set: 'urduNear', text: URDU_LETTERS, urduLetters: true },
     NUMBER,
     { selector: 'selectE', set: 'e', text: 'E' },
-    { selector: 'selectC', set: 'c', picture: 'static/img/c-3.png' },
+    { selector: 'selectC', set: 'c', picture: 'static/img/c-3.png', label: 'label_rings' },
   ],
 }
 

@@ -2,7 +2,7 @@
 // (the tiles are shuffled at every showing).
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { baseUrl } from './browser'
+import { baseUrl, quickTimeline } from './browser'
 
 /** The page (its data-name) each route of the home view puts up: the test roads, the walk-through, settings and info screens. */
 const ROUTE_PAGES = {
@@ -70,8 +70,13 @@ export function pageStack(page: Page): Promise<(string | null)[]> {
   return page.locator('#view-home > .page').evaluateAll((els) => els.map((e) => e.getAttribute('data-name')))
 }
 
+/** Waits until the app takes taps again: the kit holds them for a while after each change of screen. */
+export async function untilTappable(page: Page, timeout = 5000): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.classList.contains('k-held'), null, { timeout, polling: 20 })
+}
+
 /**
- * Waits until `route`'s page is on top and has finished entering (taps reach it again).
+ * Waits until `route`'s page is on top and has finished entering, and the app takes taps again.
  * Playwright waits, not expect.poll, so that concurrent tests can use it too.
  */
 export async function expectAt(page: Page, route: AcuityRoute, timeout = 5000): Promise<void> {
@@ -82,7 +87,8 @@ export async function expectAt(page: Page, route: AcuityRoute, timeout = 5000): 
       (name) => {
         const view = document.querySelector('#view-home')
         const tops = [...document.querySelectorAll('#view-home > .page:not([hidden])')]
-        return !view?.classList.contains('k-view-busy') && tops.length === 1 && tops[0].getAttribute('data-name') === name
+        const held = document.documentElement.classList.contains('k-held')
+        return !held && !view?.classList.contains('k-view-busy') && tops.length === 1 && tops[0].getAttribute('data-name') === name
       },
       name,
       { timeout, polling: 20 },
@@ -98,9 +104,16 @@ export interface Watched {
   errors: string[]
 }
 
-/** Opens the app in a new tab with error capture, after `before` (init scripts) has run on the tab. */
-export async function openWatched(context: BrowserContext, opts: { path?: string; before?: (page: Page) => Promise<unknown> } = {}): Promise<Watched> {
+/**
+ * Opens the app in a new tab with error capture, after `before` (init scripts) has run on the tab;
+ * its timeline played faster unless `realTime` (quickTimeline).
+ */
+export async function openWatched(
+  context: BrowserContext,
+  opts: { path?: string; before?: (page: Page) => Promise<unknown>; realTime?: boolean } = {},
+): Promise<Watched> {
   const page = await context.newPage()
+  if (!opts.realTime) await quickTimeline(page)
   const errors: string[] = []
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text())

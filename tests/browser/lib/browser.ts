@@ -52,9 +52,26 @@ export async function newPhone(browser: Browser, opts: PhoneOptions = {}): Promi
   return context
 }
 
-/** Opens the built app (a path such as "index.html") in a new tab of the context. */
-export async function openApp(context: BrowserContext, path = 'index.html'): Promise<Page> {
+/** How much faster a tab plays its animations, unless it is opened in real time. */
+const ANIMATION_SPEEDUP = 20
+
+/**
+ * Plays the tab's animations faster, and with them the kit's hold of taps: both run on the
+ * document timeline. A walk through many screens then waits less between its taps; what the app
+ * does is the same. Tests of timing keep the real pace.
+ */
+export async function quickTimeline(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_SPEEDUP })
+}
+
+/**
+ * Opens the built app (a path such as "index.html") in a new tab of the context, its timeline
+ * played faster unless `realTime`.
+ */
+export async function openApp(context: BrowserContext, path = 'index.html', { realTime = false } = {}): Promise<Page> {
   const page = await context.newPage()
+  if (!realTime) await quickTimeline(page)
   await page.goto(baseUrl() + path)
   return page
 }

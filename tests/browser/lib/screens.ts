@@ -1,7 +1,7 @@
 // The settings and info screens in the built app: reaching them from the side menu, the links
 // they hand to the browser, and where a line's red dot sits.
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { expectAt, top, type AcuityRoute } from './acuity'
+import { expectAt, top, untilTappable, type AcuityRoute } from './acuity'
 
 /** The side menu's entries, as the menu names them in both languages. */
 export const MENU = {
@@ -19,6 +19,7 @@ export type MenuRoute = keyof typeof MENU
 export async function openFromMenu(page: Page, route: MenuRoute): Promise<void> {
   await expectAt(page, '/home')
   await top(page).locator('.header .left-icon .link').tap()
+  await untilTappable(page)
   await page.locator('.panel-left .list-item', { hasText: MENU[route] }).tap()
   await expectAt(page, route)
 }

@@ -1,0 +1,245 @@
+// A hurried second tap in the built app, at a person's pace: on every control that opens another
+// page or a panel, two taps on one spot up to 450 ms apart act once; a tap on a page that has been
+// in place for 500 ms acts.
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { newPhone, storageOf, useBrowser } from './lib/browser'
+import {
+  answerPass, answerTile, expectAt, openRoad, openWatched, pageStack, phoneStorage, tapTile, toRightPass, top, untilTappable,
+} from './lib/acuity'
+import { openFromMenu } from './lib/screens'
+
+const browser = useBrowser()
+
+interface Clicks {
+  /** When each press began, on the page's clock. */
+  downs: number[]
+  /** Clicks that came to the window, and those that reached the controls and bubbled back up. */
+  arrived: number
+  through: number
+}
+
+// Before the kit sees a click (capture on the window) and after every control has (bubbling to it).
+const watchClicks = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { __clicks: Clicks }
+    w.__clicks = { downs: [], arrived: 0, through: 0 }
+    addEventListener('pointerdown', (e) => w.__clicks.downs.push(e.timeStamp), true)
+    addEventListener('click', () => w.__clicks.arrived++, true)
+    addEventListener('click', () => w.__clicks.through++)
+  })
+
+const clicks = (page: Page) => page.evaluate(() => (window as unknown as { __clicks: Clicks }).__clicks)
+const resetClicks = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __clicks: Clicks }).__clicks = { downs: [], arrived: 0, through: 0 }))
+
+/** The running test's scores, as the shared state holds them. */
+function scores(page: Page): Promise<{ left: number; colour: number }> {
+  return page.evaluate(() => {
+    type State = { test_obj: { l_value: number }; colorBlindnessResult: number }
+    const root = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { state: State } } } } }
+    const state = root.__vue_app__.config.globalProperties.$store.state
+    return { left: state.test_obj.l_value, colour: state.colorBlindnessResult }
+  })
+}
+
+// The setting up runs on a quick timeline; the taps under test at the real pace.
+async function realPace(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+}
+
+async function centre(target: Locator): Promise<[number, number]> {
+  const b = (await target.boundingBox())!
+  return [b.x + b.width / 2, b.y + b.height / 2]
+}
+
+
+/**
+ * Two taps on one spot: a touch, then `gap` ms after it began, a click on what lies under the spot
+ * then. The page times the second, since a touch sent from here arrives up to tens of ms late under
+ * load. Returns the gap taken.
+ */
+async function doubleTap(page: Page, [x, y]: [number, number], gap: number): Promise<number> {
+  await resetClicks(page)
+  await page.touchscreen.tap(x, y)
+  return page.evaluate(
+    ([x, y, gap, EARLY_MS]) =>
+      new Promise<number>((done) => {
+        const taps = (window as unknown as { __clicks: Clicks }).__clicks
+        const second = () => {
+          const taken = performance.now() - taps.downs[0]
+          document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, view: window }))
+          done(taken)
+        }
+        // After the first tap's own click; a little early, as a timer may ring late.
+        const wait = () => (taps.arrived ? setTimeout(second, Math.max(0, taps.downs[0] + gap - EARLY_MS - performance.now())) : setTimeout(wait, 1))
+        wait()
+      }),
+    [x, y, gap, EARLY_MS] as const,
+  )
+}
+// Page timers and the test's own: a page's timer may ring a few ms late, never early by more.
+const EARLY_MS = 5
+const LATE_MS = 10
+
+/** Until nothing is under way: taps are taken again and no view is opening a page. */
+async function quiet(page: Page): Promise<void> {
+  await untilTappable(page)
+  await page.waitForFunction(() => !document.querySelector('.k-view-busy'), null, { timeout: 5000, polling: 20 })
+}
+
+const EARLIER = [
+  { test_type: 'near', left: false, l_value: 40, right: true, r_value: 60, step: 0, is_image: false, time: '1/2/2024' },
+  { test_type: 'near', left: false, l_value: 100, right: true, r_value: 80, step: 0, is_image: true, time: '3/4/2024' },
+]
+
+interface Control {
+  name: string
+  /** Starts on the language chooser of a first run. */
+  chooser?: boolean
+  history?: boolean
+  /** From the home screen on top to the page that holds the control. */
+  setUp?: (page: Page) => Promise<void>
+  target: (page: Page) => Locator | Promise<Locator>
+  /** What one tap on it leaves. */
+  once: { stack: string[]; left?: number; colour?: number; records?: number; panel?: boolean }
+}
+
+const NEAR = ['HomePage', 'option_for_test', 'eye_test_screen']
+const continueOrExit = (page: Page, which: 0 | 1) => top(page).locator('.results-page-btns button').nth(which)
+const toSingleEye = async (page: Page) => {
+  await openRoad(page, 'near', 1)
+  await answerPass(page, 0)
+  await expectAt(page, '/single-eye-test/')
+}
+
+const CONTROLS: Control[] = [
+  { name: 'a home tile', target: (p) => top(p).locator('.home .grid-item').first(), once: { stack: ['HomePage', 'option_for_test'] } },
+  {
+    name: 'an answer',
+    setUp: async (p) => {
+      await openRoad(p, 'near', 1)
+      await expectAt(p, '/testing-page/')
+    },
+    target: async (p) => (await answerTile(p, true)).tile,
+    once: { stack: [...NEAR, 'eye_test_screen_2'], left: 20 },
+  },
+  {
+    name: 'a colour plate',
+    setUp: async (p) => {
+      await tapTile(p, '.home', 2)
+      await expectAt(p, '/color-blind/')
+    },
+    target: (p) => top(p).locator('.color-blind-grid .grid-item', { hasText: /^\s*12\s*$/ }),
+    once: { stack: ['HomePage', 'ColorBlind', 'ColorBlind-2'], colour: 20 },
+  },
+  { name: 'Continue', setUp: toSingleEye, target: (p) => continueOrExit(p, 1), once: { stack: [...NEAR, 'singleEyeTest', 'gPage2'] } },
+  { name: 'Exit', setUp: toSingleEye, target: (p) => continueOrExit(p, 0), once: { stack: [...NEAR, 'singleEyeTest', 'HomePage'] } },
+  {
+    name: 'Save to History',
+    history: true,
+    setUp: async (p) => {
+      await toSingleEye(p)
+      await toRightPass(p)
+      await answerPass(p, 0)
+      await expectAt(p, '/results-page/')
+    },
+    target: (p) => top(p).locator('.save-to-history'),
+    once: { stack: [...NEAR, 'singleEyeTest', 'gPage2', 'eye_test_screen', 'test_results', 'history'], records: 3 },
+  },
+  {
+    name: 'Home on the history',
+    history: true,
+    setUp: (p) => openFromMenu(p, '/history/'),
+    target: (p) => top(p).locator('.history-buttons .continue-btn').first(),
+    once: { stack: ['HomePage', 'history', 'HomePage'], records: 2 },
+  },
+  {
+    name: 'a back link',
+    setUp: async (p) => {
+      await tapTile(p, '.home', 1)
+      await expectAt(p, '/far-eye-test/')
+    },
+    // Over the home screen's menu link.
+    target: (p) => top(p).locator('.header .back'),
+    once: { stack: ['HomePage'], panel: false },
+  },
+  {
+    name: 'a side-menu entry',
+    setUp: async (p) => {
+      await top(p).locator('.header .left-icon .link').tap()
+      await untilTappable(p)
+    },
+    target: (p) => p.locator('.panel-left .list-item', { hasText: 'History' }),
+    once: { stack: ['HomePage', 'history'], panel: false },
+  },
+  { name: 'a tab link', target: (p) => p.locator('.footer-links.f-eye-test'), once: { stack: ['HomePage', 'option_for_test'] } },
+  { name: 'the menu link', target: (p) => top(p).locator('.header .left-icon .link'), once: { stack: ['HomePage'], panel: true } },
+  // The home screen comes up under the finger.
+  { name: 'a language on the chooser', chooser: true, target: (p) => p.locator('#view-language button', { hasText: 'English' }), once: { stack: ['HomePage'], panel: false } },
+]
+
+async function onControl(control: Control) {
+  const storage = control.chooser ? undefined : phoneStorage({ lang: 'en', history: control.history ? JSON.stringify(EARLIER) : '[]' })
+  const context = await newPhone(browser(), { storage })
+  const { page, errors } = await openWatched(context, { before: watchClicks })
+  if (control.chooser) await page.locator('#app').getByRole('button', { name: 'English' }).waitFor()
+  else await expectAt(page, '/home')
+  await control.setUp?.(page)
+  await quiet(page)
+  const spot = await centre(await control.target(page))
+  await realPace(page)
+  return { context, page, errors, spot }
+}
+
+async function expectOnce(page: Page, { stack, left, colour, records, panel }: Control['once']) {
+  expect(await pageStack(page)).toEqual(stack)
+  const now = await scores(page)
+  if (left !== undefined) expect(now.left).toBe(left)
+  if (colour !== undefined) expect(now.colour).toBe(colour)
+  if (records !== undefined) {
+    const stored = JSON.parse((await storageOf(page)).history)
+    expect(stored).toHaveLength(records)
+    expect(stored.slice(0, 2)).toEqual(EARLIER)
+  }
+  if (panel !== undefined) expect(await page.locator('.panel-left').evaluate((e) => e.classList.contains('panel-in'))).toBe(panel)
+}
+
+describe.concurrent('two taps on one spot', () => {
+  const GAPS = [0, 200, 300, 450]
+  it.for(CONTROLS.flatMap((control) => GAPS.map((gap) => ({ control, gap, name: control.name }))))(
+    '$name, $gap ms apart: act once',
+    { retry: 2 },
+    async ({ control, gap }) => {
+      const { context, page, errors, spot } = await onControl(control)
+      const taken = await doubleTap(page, spot, gap)
+      // As far apart as asked; a machine under load may ring the page's timer late: then the case
+      // is tried again.
+      if (gap === 0) expect(taken).toBeLessThan(200)
+      else expect([taken > gap - EARLY_MS - 2, taken <= gap + LATE_MS], `the second tap ${taken} ms after the first`).toEqual([true, true])
+      await quiet(page)
+      expect((await clicks(page)).through).toBe(1)
+      await expectOnce(page, control.once)
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
+
+  it.for(CONTROLS.map((control) => ({ control, name: control.name })))(
+    '$name, then a tap on the same spot once the page has been in place for 500 ms: both act',
+    async ({ control }) => {
+      const { context, page, errors, spot } = await onControl(control)
+      await resetClicks(page)
+      await page.touchscreen.tap(...spot)
+      await quiet(page)
+      await expectOnce(page, control.once)
+      await page.waitForTimeout(500)
+      await page.touchscreen.tap(...spot)
+      await quiet(page)
+      expect((await clicks(page)).through).toBe(2)
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
+})
