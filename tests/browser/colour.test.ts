@@ -111,6 +111,8 @@ describe('plate sizes', () => {
     await expectAt(page, '/home')
     await tapTile(page, '.home', 2)
     await expectAt(page, '/color-blind/')
+    // The plate is sized by its own proportions: measured once it has arrived.
+    await top(page).locator('.display-test-character-box img').evaluate((img: HTMLImageElement) => img.decode())
     const sizes = await top(page).evaluate((p) => {
       const b = p.querySelector('.display-test-character-box')!
       const picture = b.querySelector('img')!.getBoundingClientRect()
