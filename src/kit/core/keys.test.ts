@@ -4,17 +4,11 @@ import { flushPromises } from '@vue/test-utils'
 import { h, ref, vShow, withDirectives } from 'vue'
 import { KLink, KNavbar, KPage, KView, KViews } from '../index'
 import { KListRadio, KPanel, KPopup, KToggle } from '../components'
-import { mountKit, trackedPage } from '../testing/mount'
+import { el, mountKit, trackedPage } from '../testing/mount'
 
 afterEach(() => {
   vi.useRealTimers()
 })
-
-const el = (selector: string) => {
-  const found = document.querySelector<HTMLElement>(selector)
-  if (!found) throw new Error(`nothing matches ${selector}`)
-  return found
-}
 
 async function press(target: Element, key: 'Enter' | ' ', { repeat = false, up = true } = {}) {
   const opts = { key, repeat, bubbles: true, cancelable: true }

@@ -4,18 +4,12 @@ import { flushPromises } from '@vue/test-utils'
 import { h, ref } from 'vue'
 import { KLink, KPage, KToolbar, KView, KViews } from '../index'
 import { KPanel, KToggle } from '../components'
-import { mountKit, trackedPage } from '../testing/mount'
+import { el, mountKit, trackedPage } from '../testing/mount'
 import type { Router } from '../types'
 
 afterEach(() => {
   vi.useRealTimers()
 })
-
-const el = (selector: string) => {
-  const found = document.querySelector<HTMLElement>(selector)
-  if (!found) throw new Error(`nothing matches ${selector}`)
-  return found
-}
 
 /**
  * Home with a link, a button whose handler writes and navigates, the menu link and a toggle; a

@@ -51,3 +51,10 @@ export function trackedPage(name: string, log: string[], body?: (self: { kitRout
 }
 
 export const count = (log: string[], entry: string) => log.filter((e) => e === entry).length
+
+/** The element `selector` finds in the document; a test that expects one fails loudly without it. */
+export function el(selector: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(selector)
+  if (!found) throw new Error(`nothing matches ${selector}`)
+  return found
+}
