@@ -35,9 +35,12 @@ describe('notice line', () => {
     expect(line(s).classes()).toContain('app-notice-above-tabbar')
     const button = line(s).find('button')
     expect(button.attributes('aria-label')).toBe(close)
+    // Gone, it uncovers what lay under it: a hurried second tap there is held like one after a navigation.
+    const hold = vi.spyOn(s.kit.app, 'holdTaps')
     await button.trigger('click')
     expect(status(s).text()).toBe('')
     expect(line(s).find('button').exists()).toBe(false)
+    expect(hold).toHaveBeenCalledTimes(1)
   })
 
   it('goes by itself after a few seconds; a later notice takes its place and its time', async () => {

@@ -12,12 +12,6 @@ export interface Notice {
 /** Long enough to read two short lines, short enough not to sit over a control for long. */
 export const NOTICE_MS = 6000
 
-/**
- * For this long after a notice has gone, its place still takes taps, unseen: the second tap of a
- * hurried double tap on its close button must not reach the control under it.
- */
-export const SECOND_TAP_MS = 450
-
 const shown = shallowRef<Notice | null>(null)
 let ids = 0
 let timer: ReturnType<typeof setTimeout> | undefined

@@ -59,6 +59,9 @@ export function createKitApp(): KitAppInternal {
       return isSetUp
     },
     taps,
+    holdTaps() {
+      taps.raise()
+    },
     guardTaps() {
       guard?.remove()
       const mine = (guard = installTapGuard(taps))

@@ -153,4 +153,9 @@ export interface KitApp {
   readonly preloader: { show(): void; hide(): void }
   readonly tab: { show(idOrName: string): void }
   readonly overlays: Overlays
+  /**
+   * What is on screen changed outside the kit's own moves (a line of the app's that came or went):
+   * taps are held as after a navigation, so a hurried second tap reaches nothing under it.
+   */
+  holdTaps(): void
 }

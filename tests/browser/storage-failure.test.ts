@@ -97,15 +97,9 @@ describe.concurrent('a phone that does not keep a saved result', () => {
       ])
       expect((await storageOf(page)).history).toBe(RECORDS)
 
-      // Closed, its place takes the second tap of a hurried double tap, then lets taps through.
-      const close = (await page.locator('.app-notice button').boundingBox())!
-      const spot = [close.x + close.width / 2, close.y + close.height / 2] as const
-      const onNotice = () => page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.app-notice-shown'), spot)
-      await page.touchscreen.tap(...spot)
+      await page.locator('.app-notice button').tap()
       expect(await page.locator('.app-notice [role="status"]').textContent()).toBe('')
-      await page.waitForTimeout(250)
-      expect(await onNotice()).toBe(true)
-      await expect.poll(onNotice, { timeout: 1000 }).toBe(false)
+      expect(await rows.count()).toBe(2)
       expect(errors).toEqual([])
       await context.close()
     },

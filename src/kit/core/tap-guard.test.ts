@@ -134,6 +134,18 @@ describe('a second tap soon after one that changed the screen', () => {
     expect(on.value).toBe(true)
   })
 
+  it('a change the app makes on screen itself holds taps alike', async () => {
+    const advance = handClock()
+    const { app, counts } = layout(450)
+    await flushPromises()
+    app.holdTaps()
+    await tap('.save')
+    expect(counts.saved).toBe(0)
+    advance(500)
+    await tap('.save')
+    expect(counts.saved).toBe(1)
+  })
+
   it('with a hold of 0, only the page entering holds taps', async () => {
     const { counts } = layout(0)
     await flushPromises()
