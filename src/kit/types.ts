@@ -18,9 +18,10 @@ export interface AsyncRouteContext {
   reject(): void
 }
 
-export type RouteDef =
-  | { path: string; component: Component | LazyPage }
-  | { path: string; async: (ctx: AsyncRouteContext) => void }
+/** An entry of the route table; an app may narrow `Path` to the patterns of its own table. */
+export type RouteDef<Path extends string = string> =
+  | { path: Path; component: Component | LazyPage }
+  | { path: Path; async: (ctx: AsyncRouteContext) => void }
 
 export interface Route {
   url: string
@@ -59,13 +60,14 @@ export interface AppParams {
   onPageLoadError?: (failure: { url: string; view: View }) => void
 }
 
-export interface Router {
+/** A view's page router; an app may narrow `Url` to the paths its table opens. */
+export interface Router<Url extends string = string> {
   /**
    * Queued: runs after the calling handler has returned. Always puts a new page on top. Ignored
    * while an earlier navigation of the same view is under way (until its page has entered), so a
    * double tap opens one page.
    */
-  navigate(url: string): void
+  navigate(url: Url): void
   /** Queued like navigate. Drops the top page and reveals the one below; nothing on the first page. */
   back(): void
   /** The top page's route; before the first page a blank route (url and path ''). */

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, reactive, resolveComponent, vShow, withDirectives, type Component } from 'vue'
-import { KApp, KLink, KPage, KView, KViews } from '../index'
+import { KApp, KLink, KPage, KView, KViews, kitRouteInjection, kitRouterInjection, useKitRoute, useKitRouter } from '../index'
 import { count, mountKit, trackedPage } from '../testing/mount'
 import type { Route, Router } from '../types'
 
@@ -184,7 +184,7 @@ describe('a double tap', () => {
     const page = (name: string, next: string) =>
       defineComponent({
         name,
-        inject: ['kitRouter'],
+        mixins: [kitRouterInjection()],
         render() {
           return h(KPage, { name }, () =>
             h(KLink, { class: 'go', onClick: () => (taps.push(name), this.kitRouter.navigate(next)) }, () => name),
@@ -281,23 +281,53 @@ describe('a double tap', () => {
 })
 
 describe('route and router injection', () => {
-  it('gives every page its route and its view router', async () => {
-    let route: Route | undefined
-    let router: Router | undefined
-    const Product = defineComponent({
+  // The three ways a page reaches them: injected by name, by the typed mixins, by the composables.
+  const pages: [string, (seen: (route: unknown, router: unknown) => void) => Component][] = [
+    ['inject', (seen) => defineComponent({
       inject: ['kitRoute', 'kitRouter'],
       created() {
-        route = this.kitRoute as Route
-        router = this.kitRouter as Router
+        seen(this.kitRoute, this.kitRouter)
       },
       render: () => h(KPage, null, () => 'product'),
-    })
+    })],
+    ['the mixins', (seen) => defineComponent({
+      mixins: [kitRouteInjection, kitRouterInjection()],
+      created() {
+        seen(this.kitRoute, this.kitRouter)
+      },
+      render: () => h(KPage, null, () => 'product'),
+    })],
+    ['the composables', (seen) => defineComponent({
+      setup() {
+        seen(useKitRoute(), useKitRouter())
+        return () => h(KPage, null, () => 'product')
+      },
+    })],
+  ]
+
+  it.each(pages)('gives every page its route and its view router, by %s', async (_by, page) => {
+    let route: unknown
+    let router: unknown
+    const Product = page((r, rr) => ((route = r), (router = rr)))
     const { app } = start(() => h(KView, { main: true, name: 'shop', url: '/product/7/?tab=details#top' }), {
       routes: [{ path: '/product/:id/', component: Product }],
     })
     await flushPromises()
     expect(route).toMatchObject({ path: '/product/7/', params: { id: '7' }, query: { tab: 'details' }, hash: 'top', context: {} })
     expect(router).toBe(app.views.get('shop')!.router)
+  })
+
+  it.each([
+    ['useKitRouter', useKitRouter],
+    ['useKitRoute', useKitRoute],
+  ])('%s outside every view says where it belongs', (name, use) => {
+    const Stray = defineComponent({
+      setup() {
+        use()
+        return () => null
+      },
+    })
+    expect(() => start(() => h(Stray), { routes: [] })).toThrow(`[kit] ${name}() is for a page of a view`)
   })
 })
 
