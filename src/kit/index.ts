@@ -15,7 +15,7 @@ import { warn } from './warn'
 
 export type {
   AppParams, AsyncRouteContext, DeviceFlags, KitApp, OpenOverlay, OverlayController, OverlayKind, Overlays,
-  Route, RouteDef, Router, Theme, View,
+  PlatformFlags, Route, RouteDef, Router, Theme, View,
 } from './types'
 export type { KitPlugin } from './plugin'
 export { lazy, lazyPages, type LazyPage, type LazyPages } from './router/lazy'

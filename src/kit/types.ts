@@ -4,10 +4,14 @@ import type { LazyPage } from './router/lazy'
 export interface DeviceFlags {
   ios: boolean
   android: boolean
+  /** Neither iOS nor Android. */
   desktop: boolean
   phoneBridge: boolean
   desktopShell: boolean
 }
+
+/** The platform as the app reads it (its phone bridge): the kit reads no user agent of its own. */
+export type PlatformFlags = Omit<DeviceFlags, 'desktop'>
 
 export type Theme = 'ios' | 'md'
 
@@ -43,7 +47,8 @@ export interface AppParams {
   data?: () => Record<string, unknown>
   input?: { scrollIntoViewOnFocus?: boolean; scrollIntoViewCentered?: boolean }
   statusbar?: { iosOverlaysWebView?: boolean; androidOverlaysWebView?: boolean }
-  device?: Partial<DeviceFlags>
+  /** The platform's flags; a flag not given is false, so with none the kit takes a desktop browser. */
+  device?: Partial<PlatformFlags>
   /** Pages kept mounted per view (default 10). */
   keepMounted?: number
   /**

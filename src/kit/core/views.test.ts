@@ -393,15 +393,18 @@ describe('the app object', () => {
   })
 
   it.each([
-    ['an iPhone', { ios: true, android: false, desktop: false }, 'auto', ['k-ios', 'k-device-ios'], 'ios'],
-    ['an Android phone in the shell', { android: true, ios: false, desktop: false, phoneBridge: true }, 'auto', ['k-md', 'k-device-android', 'k-phone-bridge'], 'md'],
-    ['a desktop shell', { ios: false, android: false, desktop: true, desktopShell: true }, 'auto', ['k-md', 'k-device-desktop', 'k-desktop-shell'], 'md'],
-    ['a forced look', { ios: true, android: false, desktop: false }, 'md', ['k-md', 'k-device-ios'], 'md'],
+    ['an iPhone', { ios: true, android: false }, 'auto', ['k-ios', 'k-device-ios'], 'ios'],
+    ['an Android phone in the shell', { android: true, ios: false, phoneBridge: true }, 'auto', ['k-md', 'k-device-android', 'k-phone-bridge'], 'md'],
+    ['a desktop shell', { ios: false, android: false, desktopShell: true }, 'auto', ['k-md', 'k-device-desktop', 'k-desktop-shell'], 'md'],
+    ['a forced look', { ios: true, android: false }, 'md', ['k-md', 'k-device-ios'], 'md'],
+    // The kit reads no user agent: with no flags it takes a desktop browser, whatever the agent says.
+    ['no flags on an iPhone', undefined, 'auto', ['k-md', 'k-device-desktop'], 'md'],
   ] as const)('marks the root element for %s', (_, device, theme, marks, look) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148')
     document.body.className = 'font-family-eng'
     const { app, wrapper } = mountKit(() => null, { routes: [], params: { device, theme } })
     expect(app.theme).toBe(look)
-    expect(app.device).toMatchObject(device)
+    expect(app.device).toMatchObject({ ...device, desktop: (marks as readonly string[]).includes('k-device-desktop') })
     expect([...document.documentElement.classList].sort()).toEqual([...marks].sort())
     expect(document.body.className).toBe('font-family-eng')
     wrapper.unmount()
