@@ -46,7 +46,7 @@ describe('views at start', () => {
   })
 
   it('opens the page with no enter transition', async () => {
-    start(() => h(KView, { main: true, url: '/' }), { routes: [{ path: '/', component: trackedPage('a', []) }] })
+    start(() => h(KView, { main: true, url: '/' }), { routes: [{ path: '/', component: trackedPage('start', []) }] })
     await flushPromises()
     expect(document.querySelector('.page')!.classList.contains('page-enter')).toBe(false)
   })
@@ -192,9 +192,9 @@ describe('a double tap', () => {
         },
       })
     const routes = [
-      { path: '/', component: page('a', '/b/') },
-      { path: '/b/', component: page('b', '/c/') },
-      { path: '/c/', component: page('c', '/') },
+      { path: '/', component: page('first', '/b/') },
+      { path: '/b/', component: page('second', '/c/') },
+      { path: '/c/', component: page('third', '/') },
     ]
     const m = start(() => h(KView, { main: true, url: '/' }), { routes })
     const tap = (name: string) => (document.querySelector(`[data-name="${name}"] .go`) as HTMLElement).click()
@@ -211,27 +211,27 @@ describe('a double tap', () => {
     })
     const { taps, tap, view, history } = chain()
     await flushPromises()
-    tap('a')
-    tap('a')
+    tap('first')
+    tap('first')
     await flushPromises()
     expect(history()).toEqual(['/', '/b/'])
     expect(view().classList.contains('k-view-busy')).toBe(true)
     // The finger lands again where the new page now stands.
-    tap('b')
-    tap('a')
+    tap('second')
+    tap('first')
     await flushPromises()
-    expect(taps).toEqual(['a'])
+    expect(taps).toEqual(['first'])
     expect(history()).toEqual(['/', '/b/'])
     // An animation inside the page ending is not the page's own.
-    document.querySelector('[data-name="b"] .go')!.dispatchEvent(new Event('animationend', { bubbles: true }))
+    document.querySelector('[data-name="second"] .go')!.dispatchEvent(new Event('animationend', { bubbles: true }))
     await flushPromises()
     expect(view().classList.contains('k-view-busy')).toBe(true)
-    document.querySelector('[data-name="b"]')!.dispatchEvent(new Event('animationend', { bubbles: true }))
+    document.querySelector('[data-name="second"]')!.dispatchEvent(new Event('animationend', { bubbles: true }))
     await flushPromises()
     expect(view().classList.contains('k-view-busy')).toBe(false)
-    tap('b')
+    tap('second')
     await flushPromises()
-    expect(taps).toEqual(['a', 'b'])
+    expect(taps).toEqual(['first', 'second'])
     expect(history()).toEqual(['/', '/b/', '/c/'])
   })
 
@@ -241,12 +241,12 @@ describe('a double tap', () => {
     const { taps, tap, history } = chain()
     await flushPromises()
     vi.useFakeTimers()
-    tap('a')
+    tap('first')
     await vi.advanceTimersByTimeAsync(500)
-    tap('b')
-    expect(taps).toEqual(['a'])
+    tap('second')
+    expect(taps).toEqual(['first'])
     await vi.advanceTimersByTimeAsync(100)
-    tap('b')
+    tap('second')
     await vi.advanceTimersByTimeAsync(0)
     expect(history()).toEqual(['/', '/b/', '/c/'])
   })
@@ -258,25 +258,25 @@ describe('a double tap', () => {
     const { taps, tap, history } = chain()
     await flushPromises()
     vi.useFakeTimers()
-    tap('a')
+    tap('first')
     await vi.advanceTimersByTimeAsync(170)
-    tap('b')
-    expect(taps).toEqual(['a'])
+    tap('second')
+    expect(taps).toEqual(['first'])
     await vi.advanceTimersByTimeAsync(20)
-    tap('b')
+    tap('second')
     await vi.advanceTimersByTimeAsync(0)
-    expect(taps).toEqual(['a', 'b'])
+    expect(taps).toEqual(['first', 'second'])
     expect(history()).toEqual(['/', '/b/', '/c/'])
   })
 
   it('leaves a page that opened with no transition tappable at once', async () => {
     const { taps, tap } = chain()
     await flushPromises()
-    tap('a')
+    tap('first')
     await flushPromises()
-    tap('b')
+    tap('second')
     await flushPromises()
-    expect(taps).toEqual(['a', 'b'])
+    expect(taps).toEqual(['first', 'second'])
   })
 })
 
@@ -327,7 +327,10 @@ describe('route and router injection', () => {
         return () => null
       },
     })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(() => start(() => h(Stray), { routes: [] })).toThrow(`[kit] ${name}() is for a page of a view`)
+    // Vue's own word on a component whose setup threw.
+    expect(warn.mock.calls.flat().join(' ')).toContain('Component is missing template or render function')
   })
 })
 
@@ -388,7 +391,7 @@ describe('the app object', () => {
       },
       render: () => null,
     })
-    start(() => [h(Probe), h(KView, { main: true, url: '/' })], { routes: [{ path: '/', component: trackedPage('a', []) }] })
+    start(() => [h(Probe), h(KView, { main: true, url: '/' })], { routes: [{ path: '/', component: trackedPage('start', []) }] })
     expect(calls).toEqual(['ready with 1 page'])
   })
 
