@@ -146,6 +146,8 @@ describe('back button through the browser', () => {
     await page.goto(baseUrl() + '__fixtures__/blank.html')
     await page.goto(baseUrl() + 'index.html')
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+    // The layout was shown, and its 5 s began, by now on the page's clock.
+    const shown = await page.evaluate(() => performance.now())
 
     await page.locator('#view-home .right-icon .link').click()
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(false)
@@ -154,9 +156,8 @@ describe('back button through the browser', () => {
     expect(page.url()).toContain('index.html')
     expect(await page.locator('#view-home .home').isVisible()).toBe(false)
 
-    // To 5.3 s after the page began, on its own clock: the layout was shown within its first 0.3 s.
     const now = await page.evaluate(() => performance.now())
-    await page.clock.fastForward(Math.max(0, Math.ceil(5300 - now)))
+    await page.clock.fastForward(Math.max(0, Math.ceil(shown + 5000 - now)))
     await page.goBack()
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
     expect(page.url()).toContain('index.html')
