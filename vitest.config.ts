@@ -12,6 +12,8 @@ export default mergeConfig(
             name: 'unit',
             include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'happy-dom',
+            // A console warning or error that a test does not expect fails it (src/testing/console.ts).
+            setupFiles: ['src/testing/setup-unit.ts'],
             // A file's first screen test loads the whole app, which on a fresh clone (nothing
             // transformed yet, every file at once) can take several seconds.
             testTimeout: 20000,

@@ -1,5 +1,6 @@
-// Keeps the layers apart: the kit and the bridge know nothing of the app, and nothing that ships
-// pulls in a test fake, a test helper or the test runner.
+// Keeps the layers apart: the kit and the bridge know nothing of the app; within the app only the
+// composition root wires screens and root layouts together; and nothing that ships pulls in a test
+// fake, a test helper or the test runner.
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -10,13 +11,40 @@ const SRC = join(ROOT, 'src')
 const SEALED = ['kit', 'bridge']
 const TEST_PACKAGES = new Set(['vitest', '@vue/test-utils', 'happy-dom', 'playwright-core'])
 
+/** The files of src/core that put the app together: the entry, the route table, the root parameters. */
+const COMPOSITION_ROOT = new Set(['core/app', 'core/routes', 'core/root-params'])
+
+/** The screen that lives among the root layouts (the route table's first entry); the rest of src/components is theirs. */
+const SCREENS_IN_COMPONENTS = new Set(['components/choose_lang.vue'])
+
 /** @param {string} file */
 const srcParts = (file) => relative(SRC, file).split(sep)
 
 /** @param {string} file */
 function isTestCode(file) {
   const parts = srcParts(file)
-  return /\.test\.[cm]?[jt]s$/.test(file) || parts.includes('testing')
+  return /\.test(-d)?\.[cm]?[jt]s$/.test(file) || parts.includes('testing')
+}
+
+/**
+ * What a file of src is to the fence: 'root' (the composition root), 'service' (the rest of
+ * src/core), 'layout' (a root layout or a part only they use), 'screen', or its layer's name.
+ * @param {string} file
+ */
+function roleOf(file) {
+  const parts = srcParts(file)
+  // As an import names it: no query, no script extension.
+  const path = parts.join('/').replace(/\?.*$/, '').replace(/\.[cm]?[jt]s$/, '')
+  if (parts[0] === 'core') return COMPOSITION_ROOT.has(path) ? 'root' : 'service'
+  if (parts[0] === 'components') return SCREENS_IN_COMPONENTS.has(path) ? 'screen' : 'layout'
+  if (parts[0] === 'pages') return 'screen'
+  return parts[0]
+}
+
+/** What each role of the app may not import, by role of the target. */
+const FORBIDDEN = {
+  service: new Set(['root', 'layout', 'screen']),
+  screen: new Set(['root', 'layout']),
 }
 
 /**
@@ -37,11 +65,13 @@ const packageName = (spec) => spec.split('/').slice(0, spec.startsWith('@') ? 2 
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: 'the kit and the bridge import nothing of the app; shipped code imports no test code' },
+    docs: { description: 'the kit and the bridge import nothing of the app; only the composition root imports screens and root layouts; shipped code imports no test code' },
     schema: [],
     messages: {
       sealed: '{{layer}} must not import from {{other}}: it knows nothing of the app',
       testCode: 'shipped code must not import test code ({{spec}})',
+      service: 'a shared service of src/core must not import {{what}} ({{spec}}): only the composition root (app.ts, routes.ts, root-params.ts) wires them in',
+      screen: 'a screen must not import {{what}} ({{spec}}): the composition root puts screens and root layouts together',
     },
   },
   create(context) {
@@ -49,6 +79,8 @@ const rule = {
     if (relative(SRC, file).startsWith('..')) return {}
     const [layer] = srcParts(file)
     const test = isTestCode(file)
+    const role = roleOf(file)
+    const WHAT = { root: 'the composition root', layout: 'a root layout', screen: 'a screen' }
 
     /** @param {import('estree').Node & { source?: import('estree').Node | null }} node */
     function check(node) {
@@ -63,6 +95,12 @@ const rule = {
       if (to && SEALED.includes(layer)) {
         const [other] = srcParts(to)
         if (other !== layer) context.report({ node: source, messageId: 'sealed', data: { layer: `src/${layer}`, other: `src/${other}` } })
+      }
+      // Tests put the app together as they need; the fence is for what ships.
+      const forbidden = !test && to && !relative(SRC, to).startsWith('..') ? FORBIDDEN[role] : undefined
+      if (forbidden) {
+        const toRole = roleOf(to)
+        if (forbidden.has(toRole)) context.report({ node: source, messageId: role, data: { what: WHAT[toRole], spec } })
       }
     }
 

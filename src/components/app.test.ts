@@ -77,6 +77,19 @@ describe('root layout at start', () => {
     expect(s.kit.app.views.main?.router.currentRoute.path).toBe('/home')
   })
 
+  it.each([
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 'k-ios', { ios: true, android: false, desktop: false }],
+    // The bridge reads the agent without regard to case; the kit reads it not at all.
+    ['an android agent in lower case', 'Mozilla/5.0 (Linux; android 13) AppleWebKit/537.36 Chrome/124.0 Mobile Safari/537.36', 'k-md', { ios: false, android: true, desktop: false }],
+  ])('gives the kit the bridge’s device flags: %s', async (_case, userAgent, look, flags) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent)
+    const s = await start({ setting: 'true', default_lang: 'en' })
+    const { bridge } = await import('@/bridge')
+    expect(s.kit.app.device).toEqual({ ...bridge.device, desktop: flags.desktop })
+    expect(s.kit.app.device).toMatchObject(flags)
+    expect(document.documentElement.classList.contains(look)).toBe(true)
+  })
+
   it('titles the side menu with the app name and language, and lists its six entries', async () => {
     const s = await start({ setting: 'true', default_lang: 'en' })
     const menu = s.wrapper.find('.panel-left')

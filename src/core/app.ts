@@ -1,4 +1,8 @@
-// Entry: framework, kit, styles, messages, store, root layout and screens; then the helpers; then the root.
+// Entry. Modules run once each, in import order, before any line below them: the kit with its
+// component list, the styles in cascade order, the message catalogue and the store; then the root
+// layout's module, whose own imports bring in the helpers (the shared audio player among them), the
+// route table and the screens built at start. The root layout itself is built by mount(), after all
+// of them have run.
 import { createApp } from 'vue'
 import '@/core/components'
 import '@/kit/styles/kit.css'
@@ -8,8 +12,6 @@ import '@/styles/styles.css'
 import '@/core/plugins/i18n'
 import '@/core/store'
 import App from '@/components/app.vue'
-import '@/core/routes'
-import '@/core/helper'
 import { bridge } from '@/bridge'
 import { installLumora } from '@/core/setup'
 

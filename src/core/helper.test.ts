@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createTextStorage } from '@/bridge/storage'
 import { memoryStorage } from '@/bridge/testing/fake-window'
 import { createHelper, type Helper } from './helper'
@@ -139,40 +139,7 @@ describe('addHistory', () => {
 })
 
 describe('audio', () => {
-  it('passes source, position and mute flag to the media element', () => {
-    const { audio } = helper
-    audio.src = 'static/audio/VoiceEng.mp3'
-    audio.muted = true
-    expect([audio.src, audio.element.getAttribute('src'), audio.muted, player.muted]).toEqual([
-      'static/audio/VoiceEng.mp3', 'static/audio/VoiceEng.mp3', true, true,
-    ])
-    audio.muted = false
-    expect(player.muted).toBe(false)
-    audio.currentTime = 0
-    expect(audio.currentTime).toBe(0)
-    expect(audio.element).toBe(player)
-  })
-
-  it.each([
-    ['rejects', () => Promise.reject(new DOMException('no source', 'NotSupportedError'))],
-    ['throws', () => { throw new Error('old engine') }],
-    ['returns nothing', () => undefined],
-  ])('play never fails when the element %s', async (_n, impl) => {
-    const unhandled = vi.fn()
-    process.on('unhandledRejection', unhandled)
-    try {
-      // A plain function, not a spy: a spy would itself handle the rejected promise.
-      let calls = 0
-      player.play = (() => {
-        calls++
-        return impl()
-      }) as () => Promise<void>
-      expect(() => helper.audio.play()).not.toThrow()
-      expect(calls).toBe(1)
-      await new Promise((r) => setTimeout(r, 0))
-      expect(unhandled).not.toHaveBeenCalled()
-    } finally {
-      process.off('unhandledRejection', unhandled)
-    }
+  it('is one player over the media element the helper was given', () => {
+    expect(helper.audio.element).toBe(player)
   })
 })

@@ -1,24 +1,14 @@
-import { shallowRef } from 'vue'
+// The four globals the screens share: the audio player, changeLanguage, getHistory and addHistory,
+// made once when this module is first loaded. Each job is a module of its own; this one puts
+// them together over the phone's storage, the document's body and the calendar.
 import { bridge, type TextStorage } from '@/bridge'
-import { createSettings, parseList } from './settings'
+import { createAudioPlayer, type AudioPlayer } from './audio-player'
+import { createHistory, type HistoryRecord } from './history'
+import { createChangeLanguage } from './language-class'
+import { createSettings } from './settings'
 import type { TestObj } from './store'
 
-/** One saved result: the fields of the running test at the moment of saving, `time` last. */
-export type HistoryRecord = TestObj & { time: string }
-
-/** The shared player for the app's recordings. Muting is the only way screens silence it. */
-export interface AudioPlayer {
-  /** The path as it was set (not the resolved address); setting it ends what was playing. */
-  src: string
-  currentTime: number
-  /** Observable, so every mute toggle on screen shows the flag as it is. */
-  muted: boolean
-  /** Starts playing; a recording that cannot play reports nothing. */
-  play(): void
-  /** Ends what it holds and lets go of its source: nothing is heard, muted or not, until a new one. */
-  stop(): void
-  readonly element: HTMLAudioElement
-}
+export type { AudioPlayer, HistoryRecord }
 
 export interface Helper {
   audio: AudioPlayer
@@ -35,86 +25,10 @@ export interface HelperDeps {
   today: () => Date
 }
 
-export function createAudioPlayer(element: HTMLAudioElement): AudioPlayer {
-  const muted = shallowRef(element.muted)
-  return {
-    get src() {
-      return element.getAttribute('src') ?? ''
-    },
-    set src(value: string) {
-      element.src = value
-    },
-    get currentTime() {
-      return element.currentTime
-    },
-    set currentTime(t: number) {
-      try {
-        element.currentTime = t
-      } catch {
-        // Seeking before any media has loaded can throw in some engines; playback starts at 0 anyway.
-      }
-    },
-    get muted() {
-      return muted.value
-    },
-    set muted(on: boolean) {
-      element.muted = on
-      muted.value = on
-    },
-    play() {
-      try {
-        const started = element.play()
-        if (started && typeof started.catch === 'function') started.catch(() => {})
-      } catch {
-        // Older engines throw instead of rejecting; either way nothing is reported.
-      }
-    },
-    stop() {
-      element.pause()
-      element.removeAttribute('src')
-      element.load()
-    },
-    element,
-  }
-}
-
-/** d/m/yyyy from the local calendar, without leading zeros. */
-export function dateStamp(d: Date): string {
-  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`
-}
-
-function isRecord(v: unknown): v is HistoryRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 export function createHelper({ storage, body, player, today }: HelperDeps): Helper {
   const settings = createSettings(storage)
-
-  function changeLanguage(lng: string): void {
-    body.removeAttribute('class')
-    if (lng === 'en') {
-      body.className = 'font-family-eng'
-      settings.setLanguage('eng')
-    } else if (lng === 'ur') {
-      body.className = 'font-family-urdu'
-      settings.setLanguage('urd')
-    }
-  }
-
-  // Anything that is not a JSON list reads as an empty list, and entries that are not objects
-  // are left out: the history screen reads fields of every entry.
-  function getHistory(): HistoryRecord[] {
-    return (parseList(settings.historyText()) ?? []).filter(isRecord)
-  }
-
-  function addHistory(obj: TestObj): boolean {
-    obj.time = dateStamp(today())
-    const list: TestObj[] = getHistory()
-    list.push(obj)
-    return settings.setHistoryText(JSON.stringify(list))
-  }
-
-  return { audio: createAudioPlayer(player), changeLanguage, getHistory, addHistory }
+  const { getHistory, addHistory } = createHistory(settings, today)
+  return { audio: createAudioPlayer(player), changeLanguage: createChangeLanguage(body, settings), getHistory, addHistory }
 }
 
 const helper = createHelper({

@@ -1,7 +1,8 @@
 import { shallowRef } from 'vue'
+import type { MessageKey } from '@/core/plugins/i18n'
 
 /** What the app tells a person in passing: a message key of both tables. */
-export type NoticeKey = 'notice_page_not_loaded' | 'notice_history_not_kept'
+export type NoticeKey = Extract<MessageKey, `notice_${string}`>
 
 export interface Notice {
   readonly key: NoticeKey

@@ -1,4 +1,5 @@
-import { lazy, lazyPages, type RouteDef } from '@/kit'
+import { lazy, lazyPages, type AsyncRouteContext, type RouteDef } from '@/kit'
+import { PATHS, type RoutePattern } from '@/core/paths'
 import screensAddress from '@/pages/screens?chunk-address'
 // Built at start: the two first screens and the pages of the tab views, whose created steps run
 // in the start's order.
@@ -22,9 +23,9 @@ const dynamic_route = lazy(() => import('@/pages/dynamic-route.vue'))
 const DEMO_REQUEST_MS = 1000
 
 /** Stands in for a request: the preloader for a second, then the page with the user it "loaded". */
-const requestAndLoad: RouteDef = {
-  path: '/request-and-load/user/:userId/',
-  async({ app, resolve, reject }) {
+const requestAndLoad = {
+  path: PATHS.requestAndLoad,
+  async({ app, resolve, reject }: AsyncRouteContext) {
     app.preloader.show()
     // The demo data comes with the page, so none of it weighs on the start.
     const page = import('@/pages/request-and-load.vue')
@@ -53,43 +54,47 @@ export async function prefetchScreens(pace: (step: () => void) => void = (step) 
 }
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.
-export const routes: RouteDef[] = [
-  { path: '/', component: choose_lang },
-  { path: '/main', component: app_main },
-  { path: '/home', component: HomePage },
-  { path: '/eye-test/', component: option_for_test },
-  { path: '/color-blind/', component: ColorBlind },
-  { path: '/color-blind-2/', component: screens.page('ColorBlind_2') },
-  { path: '/color-blind-3/', component: screens.page('ColorBlind_3') },
-  { path: '/color-blind-4/', component: screens.page('ColorBlind_4') },
-  { path: '/color-blind-5/', component: screens.page('ColorBlind_5') },
-  { path: '/color-blindness-result/', component: screens.page('ColorBlindnessResult') },
-  { path: '/about/', component: screens.page('about') },
-  { path: '/form/', component: form },
-  { path: '/catalog/', component: catalog },
-  { path: '/product/:id/', component: product },
-  { path: '/testing-page/', component: screens.page('eye_test_screen') },
-  { path: '/testing-page-2/', component: screens.page('eye_test_screen_2') },
-  { path: '/testing-page-3/', component: screens.page('eye_test_screen_3') },
-  { path: '/testing-page-4/', component: screens.page('eye_test_screen_4') },
-  { path: '/testing-page-5/', component: screens.page('eye_test_screen_5') },
-  { path: '/setting/', component: screens.page('setting') },
-  { path: '/dynamic-route/blog/:blogId/post/:postId/', component: dynamic_route },
-  { path: '/contact-us/', component: screens.page('contactUs') },
-  { path: '/far-eye-test/', component: screens.page('far_option_for_test') },
-  { path: '/results-page/', component: screens.page('test_results') },
-  { path: '/single-eye-test/', component: screens.page('singleEyeTest') },
-  { path: '/history/', component: screens.page('history') },
-  { path: '/guide-page-1/', component: screens.page('gPage1') },
-  { path: '/guide-page-2/', component: screens.page('gPage2') },
-  { path: '/near-distance/', component: screens.page('nearDistanceCrtl') },
-  { path: '/far-distance/', component: screens.page('farDistanceCrtl') },
-  { path: '/guide-page-1-2/', component: screens.page('gPage1_2') },
-  { path: '/guide-page-2-2/', component: screens.page('gPage2_2') },
-  { path: '/near-distance-2/', component: screens.page('nearDistanceCrtl_2') },
-  { path: '/far-distance-2/', component: screens.page('farDistanceCrtl_2') },
-  { path: '/introduction/', component: screens.page('introduction') },
-  { path: '/eye-test-instruction/', component: screens.page('EyeTestInstructions') },
+export const routes = [
+  { path: PATHS.chooser, component: choose_lang },
+  { path: PATHS.main, component: app_main },
+  { path: PATHS.home, component: HomePage },
+  { path: PATHS.eyeTest, component: option_for_test },
+  { path: PATHS.colorBlind, component: ColorBlind },
+  { path: PATHS.colorBlind2, component: screens.page('ColorBlind_2') },
+  { path: PATHS.colorBlind3, component: screens.page('ColorBlind_3') },
+  { path: PATHS.colorBlind4, component: screens.page('ColorBlind_4') },
+  { path: PATHS.colorBlind5, component: screens.page('ColorBlind_5') },
+  { path: PATHS.colorBlindnessResult, component: screens.page('ColorBlindnessResult') },
+  { path: PATHS.about, component: screens.page('about') },
+  { path: PATHS.form, component: form },
+  { path: PATHS.catalog, component: catalog },
+  { path: PATHS.product, component: product },
+  { path: PATHS.testingPage, component: screens.page('eye_test_screen') },
+  { path: PATHS.testingPage2, component: screens.page('eye_test_screen_2') },
+  { path: PATHS.testingPage3, component: screens.page('eye_test_screen_3') },
+  { path: PATHS.testingPage4, component: screens.page('eye_test_screen_4') },
+  { path: PATHS.testingPage5, component: screens.page('eye_test_screen_5') },
+  { path: PATHS.setting, component: screens.page('setting') },
+  { path: PATHS.dynamicRoute, component: dynamic_route },
+  { path: PATHS.contactUs, component: screens.page('contactUs') },
+  { path: PATHS.farEyeTest, component: screens.page('far_option_for_test') },
+  { path: PATHS.resultsPage, component: screens.page('test_results') },
+  { path: PATHS.singleEyeTest, component: screens.page('singleEyeTest') },
+  { path: PATHS.history, component: screens.page('history') },
+  { path: PATHS.guidePage1, component: screens.page('gPage1') },
+  { path: PATHS.guidePage2, component: screens.page('gPage2') },
+  { path: PATHS.nearDistance, component: screens.page('nearDistanceCrtl') },
+  { path: PATHS.farDistance, component: screens.page('farDistanceCrtl') },
+  { path: PATHS.guidePage1_2, component: screens.page('gPage1_2') },
+  { path: PATHS.guidePage2_2, component: screens.page('gPage2_2') },
+  { path: PATHS.nearDistance2, component: screens.page('nearDistanceCrtl_2') },
+  { path: PATHS.farDistance2, component: screens.page('farDistanceCrtl_2') },
+  { path: PATHS.introduction, component: screens.page('introduction') },
+  { path: PATHS.eyeTestInstruction, component: screens.page('EyeTestInstructions') },
   requestAndLoad,
-  { path: '(.*)', component: screens.page('NotFound') },
-]
+  { path: PATHS.notFound, component: screens.page('NotFound') },
+] satisfies RouteDef<RoutePattern>[]
+
+// Every path of PATHS opens a screen: a path left out of the table is named by the compiler here.
+const everyPathRouted: Record<Exclude<RoutePattern, (typeof routes)[number]['path']>, never> = {}
+void everyPathRouted

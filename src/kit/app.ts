@@ -1,10 +1,10 @@
 // The app object: one per kit. <k-app> hands it its parameters; views register themselves.
 import { reactive, shallowReactive, toRaw, type Component } from 'vue'
-import { detectDevice, resolveTheme, rootMarks } from './device'
+import { deviceFlags, resolveTheme, rootMarks } from './device'
 import { holdWindow, installTapGuard, timelineNow } from './core/tap-guard'
 import { createOverlays } from './overlays'
 import { createTapHold, type TapHold } from './tap-hold'
-import type { AppParams, DeviceFlags, KitApp, Theme, View } from './types'
+import type { AppParams, KitApp, Theme, View } from './types'
 import { warn } from './warn'
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] }
@@ -21,14 +21,13 @@ export interface KitAppInternal extends Writable<Omit<KitApp, 'views' | 'overlay
   readonly taps: TapHold
   /** Drops held taps anywhere in the document until the returned undo is called. */
   guardTaps(): () => void
-  setup(params: AppParams, env?: { navigator?: Navigator; window?: object; root?: HTMLElement }): void
+  setup(params: AppParams, env?: { root?: HTMLElement }): void
   markReady(): void
   teardown(): void
   addView(view: View): () => void
 }
 
 const DEFAULT_PARAMS: AppParams = { id: '', name: '', theme: 'auto', routes: [] }
-const NO_DEVICE: DeviceFlags = { ios: false, android: false, desktop: true, phoneBridge: false, desktopShell: false }
 
 function missing(kind: string) {
   return () => warn(`"${kind}" is not installed: add it with createKit().use([...])`)
@@ -50,7 +49,7 @@ export function createKitApp(): KitAppInternal {
 
   const app: KitAppInternal = {
     params: DEFAULT_PARAMS,
-    device: NO_DEVICE,
+    device: deviceFlags(),
     theme: 'md' as Theme,
     data: {},
     rootClass: reactive({}),
@@ -112,11 +111,8 @@ export function createKitApp(): KitAppInternal {
     setup(given, env = {}) {
       // Parameters often come from a component's data: keep the plain objects, not proxies.
       const params = toRaw(given)
-      const nav = env.navigator ?? (typeof navigator !== 'undefined' ? navigator : undefined)
-      const win = env.window ?? (typeof window !== 'undefined' ? window : undefined)
-      const detected = nav ? detectDevice(nav, win) : NO_DEVICE
       app.params = params
-      app.device = { ...detected, ...params.device }
+      app.device = deviceFlags(params.device)
       app.theme = resolveTheme(params.theme, app.device)
       app.data = params.data?.() ?? {}
       isSetUp = true

@@ -20,7 +20,7 @@ export const TABS_KEY: InjectionKey<TabGroup> = Symbol('kit tabs')
 /** The group a tab view belongs to, for app.tab.show. */
 export const tabGroups = new WeakMap<View, TabGroup>()
 
-// Names of the documented injections, so pages can `inject: ['kitRouter', 'kitRoute']`.
+// Names of the documented injections: the router of a page's view, and the page's route.
 export const ROUTER_INJECTION = 'kitRouter'
 export const ROUTE_INJECTION = 'kitRoute'
 

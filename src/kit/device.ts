@@ -1,18 +1,8 @@
-import type { DeviceFlags, Theme } from './types'
+import type { DeviceFlags, PlatformFlags, Theme } from './types'
 
-export interface DeviceSource {
-  userAgent: string
-  maxTouchPoints?: number
-}
-
-/** Device flags from the user agent; `shell` is the window, where a hybrid shell leaves its API. */
-export function detectDevice(nav: DeviceSource, shell?: object): DeviceFlags {
-  const ua = nav.userAgent
-  // iPadOS reports itself as a Mac; only its touch points give it away.
-  const ios = /iPhone|iPad|iPod/.test(ua) || (/Macintosh/.test(ua) && (nav.maxTouchPoints ?? 0) > 1)
-  const android = !ios && /Android/.test(ua)
-  const desktopShell = /Electron\//.test(ua)
-  const phoneBridge = !!shell && 'cordova' in shell
+/** The kit's flags from the platform's: a flag not given is false, and `desktop` is neither iOS nor Android. */
+export function deviceFlags(given: Partial<PlatformFlags> = {}): DeviceFlags {
+  const { ios = false, android = false, phoneBridge = false, desktopShell = false } = given
   return { ios, android, desktop: !ios && !android, phoneBridge, desktopShell }
 }
 

@@ -10,18 +10,19 @@ import { KLink } from './core/link'
 import { KPage } from './core/page'
 import { focusView, KView, KViews } from './core/views'
 import type { KitPlugin } from './plugin'
-import type { KitApp, Route, Router } from './types'
+import type { KitApp } from './types'
 import { warn } from './warn'
 
 export type {
   AppParams, AsyncRouteContext, DeviceFlags, KitApp, OpenOverlay, OverlayController, OverlayKind, Overlays,
-  Route, RouteDef, Router, Theme, View,
+  PlatformFlags, Route, RouteDef, Router, Theme, View,
 } from './types'
 export type { KitPlugin } from './plugin'
 export { lazy, lazyPages, type LazyPage, type LazyPages } from './router/lazy'
 export { lazyKind } from './lazy-kind'
 export { KApp, KViews, KView, KPage, KNavbar, KToolbar, KLink, KBlock, KList, KListItem, KIcon }
 export { focusView }
+export { kitRouteInjection, kitRouterInjection, useKitRoute, useKitRouter } from './page-context'
 
 export interface Kit {
   readonly app: KitApp
@@ -90,9 +91,5 @@ export function createKit(): Kit {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $kit: KitApp
-    /** The router of the page's view, on a page or a page's child that declares `inject: ['kitRouter']`. */
-    kitRouter: Router
-    /** The page's route, with `inject: ['kitRoute']`. */
-    kitRoute: Route
   }
 }

@@ -4,10 +4,14 @@ import type { LazyPage } from './router/lazy'
 export interface DeviceFlags {
   ios: boolean
   android: boolean
+  /** Neither iOS nor Android. */
   desktop: boolean
   phoneBridge: boolean
   desktopShell: boolean
 }
+
+/** The platform as the app reads it (its phone bridge): the kit reads no user agent of its own. */
+export type PlatformFlags = Omit<DeviceFlags, 'desktop'>
 
 export type Theme = 'ios' | 'md'
 
@@ -18,9 +22,10 @@ export interface AsyncRouteContext {
   reject(): void
 }
 
-export type RouteDef =
-  | { path: string; component: Component | LazyPage }
-  | { path: string; async: (ctx: AsyncRouteContext) => void }
+/** An entry of the route table; an app may narrow `Path` to the patterns of its own table. */
+export type RouteDef<Path extends string = string> =
+  | { path: Path; component: Component | LazyPage }
+  | { path: Path; async: (ctx: AsyncRouteContext) => void }
 
 export interface Route {
   url: string
@@ -42,7 +47,8 @@ export interface AppParams {
   data?: () => Record<string, unknown>
   input?: { scrollIntoViewOnFocus?: boolean; scrollIntoViewCentered?: boolean }
   statusbar?: { iosOverlaysWebView?: boolean; androidOverlaysWebView?: boolean }
-  device?: Partial<DeviceFlags>
+  /** The platform's flags; a flag not given is false, so with none the kit takes a desktop browser. */
+  device?: Partial<PlatformFlags>
   /** Pages kept mounted per view (default 10). */
   keepMounted?: number
   /**
@@ -59,13 +65,14 @@ export interface AppParams {
   onPageLoadError?: (failure: { url: string; view: View }) => void
 }
 
-export interface Router {
+/** A view's page router; an app may narrow `Url` to the paths its table opens. */
+export interface Router<Url extends string = string> {
   /**
    * Queued: runs after the calling handler has returned. Always puts a new page on top. Ignored
    * while an earlier navigation of the same view is under way (until its page has entered), so a
    * double tap opens one page.
    */
-  navigate(url: string): void
+  navigate(url: Url): void
   /** Queued like navigate. Drops the top page and reveals the one below; nothing on the first page. */
   back(): void
   /** The top page's route; before the first page a blank route (url and path ''). */

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import type { AppPath, RoutePattern } from '@/core/paths'
 import { routes } from '@/core/routes'
 import { mainRouter, openPath, SET_UP, shown, useStartedApp } from '@/testing/boot'
 
 const startApp = useStartedApp()
 
 // Every entry in table order, with the page it opens.
-const TABLE: [path: string, page: string][] = [
+const TABLE: [path: AppPath, page: string][] = [
   ['/', 'langSelection'],
   ['/main', 'app_main'],
   ['/home', 'HomePage'],
@@ -47,7 +48,7 @@ const TABLE: [path: string, page: string][] = [
 ]
 
 /** The table's patterns, for paths written with parameters above. */
-const PATTERNS: Record<string, string> = {
+const PATTERNS: Partial<Record<AppPath, RoutePattern>> = {
   '/product/7/': '/product/:id/',
   '/dynamic-route/blog/3/post/9/': '/dynamic-route/blog/:blogId/post/:postId/',
   '/request-and-load/user/1/': '/request-and-load/user/:userId/',

@@ -141,10 +141,13 @@ describe('back button through the browser', () => {
   it('is ignored for 5 s, then goes back one page, then leaves the app from the home screen', async () => {
     const context = await newPhone(browser(), { storage: { ...SET_UP, default_lang: 'en' } })
     const page = await context.newPage()
+    // The page's timers run on a clock the test drives: the 5 s pass without being waited for.
+    await page.clock.install()
     await page.goto(baseUrl() + '__fixtures__/blank.html')
     await page.goto(baseUrl() + 'index.html')
-    const started = Date.now()
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
+    // The layout was shown, and its 5 s began, by now on the page's clock.
+    const shown = await page.evaluate(() => performance.now())
 
     await page.locator('#view-home .right-icon .link').click()
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(false)
@@ -153,7 +156,8 @@ describe('back button through the browser', () => {
     expect(page.url()).toContain('index.html')
     expect(await page.locator('#view-home .home').isVisible()).toBe(false)
 
-    await page.waitForTimeout(Math.max(0, 5300 - (Date.now() - started)))
+    const now = await page.evaluate(() => performance.now())
+    await page.clock.fastForward(Math.max(0, Math.ceil(shown + 5000 - now)))
     await page.goBack()
     await expect.poll(() => page.locator('#view-home .home').isVisible()).toBe(true)
     expect(page.url()).toContain('index.html')

@@ -318,7 +318,7 @@ describe('faces', () => {
       await document.fonts.ready
       const loaded = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === face && f.status === 'loaded')
       // The shipped file, loaded under a name of its own, must draw the text as the face does.
-      const shipped = new FontFace('ShippedNastaleeq', 'url(/fonts/NotoNastaliqUrdu-Regular.woff2)')
+      const shipped = new FontFace('ShippedNastaleeq', 'url(/fonts/noto-nastaliq-urdu-arabic-400-normal.woff2)')
       await shipped.load()
       document.fonts.add(shipped)
       const ctx = document.createElement('canvas').getContext('2d')!

@@ -2,34 +2,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createCatalogue, i18n, setLocale } from './i18n'
-import { en } from './messages/en'
+import { en, type TextKey } from './messages/en'
+import { labelsEn, labelsUr, type LabelKey } from './messages/labels'
 import { ur } from './messages/ur'
 
-const KEYS = [
-  'app_name', 'langauge', 'doctor_name', 'doctor_deggre', 'doctor_fellow', 'doctor_designation', 'clinic_address',
-  'docter_Email', 'doctor_contact', 'homapage_option_1', 'homapage_option_2', 'homapage_option_3', 'homapage_option_4',
-  'contact_us_btn', 'result', 'left_eye', 'right_eye', 'continue_btn', 'exit_btn', 'history', 'days', 'left_eye_cover',
-  'right_eye_cover', 'distance_guide', 'home', 'colorBlindness', 'checkEyeSide', 'select_text_below', 'test_type',
-  'test_options_below', 'hold_mob_far', 'save_to_history', 'clear_history', 'default_voice', 'how_to_use',
-  'choose_default_language', 'choose_at_start', 'urdu', 'english', 'intro_main_description', 'intro_share_awarnes',
-  'intro_dedicated_to', 'doc_velandor', 'instructions', 'inst_title_eat_healthy', 'inst_des_eat_healthy',
-  'inst_title_maintain_weight', 'inst_des_maintain_weight', 'inst_title_sunglasses', 'inst_des_sunglasses',
-  'inst_title_smoking', 'inst_des_smoking', 'inst_title_regular', 'inst_title_protective_eye', 'inst_title_eye_rest',
-  'about_doc', 'about_doc_des', 'about_our_moto', 'about_moto', 'about_contact',
-  'notice_page_not_loaded', 'notice_history_not_kept',
-]
+/** The catalogue's keys, as the English table lists them; the Urdu tables must follow it. */
+const KEYS = Object.keys(en) as TextKey[]
+const LABEL_KEYS = Object.keys(labelsEn) as LabelKey[]
 
 afterEach(() => setLocale('ur'))
 
 describe('message tables', () => {
-  it('both hold exactly the app’s keys, in order', () => {
-    expect(Object.keys(en)).toEqual(KEYS)
+  it('both hold the same keys, in the same order', () => {
     expect(Object.keys(ur)).toEqual(KEYS)
+    expect(Object.keys(labelsUr)).toEqual(LABEL_KEYS)
   })
 
   it('give every key a text in both locales', () => {
-    const empty = (t: Record<string, string>) => KEYS.filter((k) => typeof t[k] !== 'string' || t[k].trim() === '')
-    expect([empty(en), empty(ur)]).toEqual([[], []])
+    const empty = <K extends string>(keys: K[], t: Record<K, string>) => keys.filter((k) => typeof t[k] !== 'string' || t[k].trim() === '')
+    expect([empty(KEYS, en), empty(KEYS, ur), empty(LABEL_KEYS, labelsEn), empty(LABEL_KEYS, labelsUr)]).toEqual([[], [], [], []])
   })
 
   // Texts whose exact form screens rely on, blanks at either end included.
@@ -63,7 +54,7 @@ describe('message tables', () => {
     expect({ en, ur }[locale][key]).toBe(text)
   })
 
-  it.each(['save_to_history', 'clear_history', 'doctor_deggre', 'doctor_fellow', 'docter_Email', 'doctor_contact'])(
+  it.each(['save_to_history', 'clear_history', 'doctor_deggre', 'doctor_fellow', 'docter_Email', 'doctor_contact'] as const)(
     '%s is the same text in both locales',
     (key) => {
       expect(ur[key]).toBe(en[key])
@@ -98,7 +89,7 @@ describe('message tables', () => {
     ['inst_des_maintain_weight', 1],
     ['inst_des_sunglasses', 1],
     ['inst_des_smoking', 1],
-  ])('%s is %i sentence(s) in both locales', (key, sentences) => {
+  ] as const)('%s is %i sentence(s) in both locales', (key, sentences) => {
     const count = (t: string, end: RegExp) => t.split(end).filter((s) => s.trim() !== '').length
     expect(count(en[key], /(?<!Dr)\.(?:\s|$)/)).toBe(sentences)
     expect(count(ur[key], /۔/)).toBe(sentences)
@@ -119,7 +110,7 @@ describe('catalogue', () => {
 
   it('shows "@", braces and pipes as written, never as message syntax', () => {
     const probe = createCatalogue({ en: { mail: 'dr.x@example.com', braces: 'a {b} c', link: '@:mail', pipe: 'one | two' } }, 'en', 'en')
-    expect(['mail', 'braces', 'link', 'pipe'].map((k) => probe.global.t(k))).toEqual([
+    expect((['mail', 'braces', 'link', 'pipe'] as const).map((k) => probe.global.t(k))).toEqual([
       'dr.x@example.com', 'a {b} c', '@:mail', 'one | two',
     ])
     expect(i18n.global.t('docter_Email')).toBe(ur.docter_Email)
@@ -127,7 +118,8 @@ describe('catalogue', () => {
 
   it('falls back to Urdu for a key the current locale lacks, and for a locale without a table', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const probe = createCatalogue({ en: { a: 'A' }, ur: { a: 'الف', b: 'ب' } }, 'en', 'ur')
+    // 'c' is a key of the probe's type that no table holds.
+    const probe = createCatalogue<'a' | 'b' | 'c'>({ en: { a: 'A' }, ur: { a: 'الف', b: 'ب' } }, 'en', 'ur')
     expect([probe.global.t('a'), probe.global.t('b'), probe.global.t('c')]).toEqual(['A', 'ب', 'c'])
     setLocale('xx')
     expect(i18n.global.t('home')).toBe(ur.home)

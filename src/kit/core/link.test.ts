@@ -142,14 +142,14 @@ describe('k-link', () => {
     const m = mountKit(() => h(KView, { main: true, url: '/home' }), {
       routes: [
         { path: '/home', component: Home },
-        { path: '/a/', component: trackedPage('a', order) },
+        { path: '/a/', component: trackedPage('next', order) },
       ],
     })
     const router = m.app.views.main!.router
     await flushPromises()
     click('.first')
     await flushPromises()
-    expect(order).toEqual(['click with 1 page', 'a:created', 'a:mounted'])
+    expect(order).toEqual(['click with 1 page', 'next:created', 'next:mounted'])
     router.back()
     await flushPromises()
     click('.stop')

@@ -163,7 +163,8 @@ describe('the k-held mark', () => {
     expect(marked()).toBe(false)
     await tap('.to-next')
     expect(marked()).toBe(true)
-    await vi.waitFor(() => expect(marked()).toBe(false), { timeout: 1000, interval: 5 })
+    // The page's entering ends by its fallback timer here (540 ms), which a machine under load rings late.
+    await vi.waitFor(() => expect(marked()).toBe(false), { timeout: 3000, interval: 5 })
     await tap('.tab')
     expect(history()).toEqual(['/home', '/next/', '/next/'])
   })

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, reactive, resolveComponent, vShow, withDirectives, type Component } from 'vue'
-import { KApp, KLink, KPage, KView, KViews } from '../index'
+import { KApp, KLink, KPage, KView, KViews, kitRouteInjection, kitRouterInjection, useKitRoute, useKitRouter } from '../index'
 import { count, mountKit, trackedPage } from '../testing/mount'
 import type { Route, Router } from '../types'
 
@@ -46,7 +46,7 @@ describe('views at start', () => {
   })
 
   it('opens the page with no enter transition', async () => {
-    start(() => h(KView, { main: true, url: '/' }), { routes: [{ path: '/', component: trackedPage('a', []) }] })
+    start(() => h(KView, { main: true, url: '/' }), { routes: [{ path: '/', component: trackedPage('start', []) }] })
     await flushPromises()
     expect(document.querySelector('.page')!.classList.contains('page-enter')).toBe(false)
   })
@@ -184,7 +184,7 @@ describe('a double tap', () => {
     const page = (name: string, next: string) =>
       defineComponent({
         name,
-        inject: ['kitRouter'],
+        mixins: [kitRouterInjection()],
         render() {
           return h(KPage, { name }, () =>
             h(KLink, { class: 'go', onClick: () => (taps.push(name), this.kitRouter.navigate(next)) }, () => name),
@@ -192,9 +192,9 @@ describe('a double tap', () => {
         },
       })
     const routes = [
-      { path: '/', component: page('a', '/b/') },
-      { path: '/b/', component: page('b', '/c/') },
-      { path: '/c/', component: page('c', '/') },
+      { path: '/', component: page('first', '/b/') },
+      { path: '/b/', component: page('second', '/c/') },
+      { path: '/c/', component: page('third', '/') },
     ]
     const m = start(() => h(KView, { main: true, url: '/' }), { routes })
     const tap = (name: string) => (document.querySelector(`[data-name="${name}"] .go`) as HTMLElement).click()
@@ -211,27 +211,27 @@ describe('a double tap', () => {
     })
     const { taps, tap, view, history } = chain()
     await flushPromises()
-    tap('a')
-    tap('a')
+    tap('first')
+    tap('first')
     await flushPromises()
     expect(history()).toEqual(['/', '/b/'])
     expect(view().classList.contains('k-view-busy')).toBe(true)
     // The finger lands again where the new page now stands.
-    tap('b')
-    tap('a')
+    tap('second')
+    tap('first')
     await flushPromises()
-    expect(taps).toEqual(['a'])
+    expect(taps).toEqual(['first'])
     expect(history()).toEqual(['/', '/b/'])
     // An animation inside the page ending is not the page's own.
-    document.querySelector('[data-name="b"] .go')!.dispatchEvent(new Event('animationend', { bubbles: true }))
+    document.querySelector('[data-name="second"] .go')!.dispatchEvent(new Event('animationend', { bubbles: true }))
     await flushPromises()
     expect(view().classList.contains('k-view-busy')).toBe(true)
-    document.querySelector('[data-name="b"]')!.dispatchEvent(new Event('animationend', { bubbles: true }))
+    document.querySelector('[data-name="second"]')!.dispatchEvent(new Event('animationend', { bubbles: true }))
     await flushPromises()
     expect(view().classList.contains('k-view-busy')).toBe(false)
-    tap('b')
+    tap('second')
     await flushPromises()
-    expect(taps).toEqual(['a', 'b'])
+    expect(taps).toEqual(['first', 'second'])
     expect(history()).toEqual(['/', '/b/', '/c/'])
   })
 
@@ -241,12 +241,12 @@ describe('a double tap', () => {
     const { taps, tap, history } = chain()
     await flushPromises()
     vi.useFakeTimers()
-    tap('a')
+    tap('first')
     await vi.advanceTimersByTimeAsync(500)
-    tap('b')
-    expect(taps).toEqual(['a'])
+    tap('second')
+    expect(taps).toEqual(['first'])
     await vi.advanceTimersByTimeAsync(100)
-    tap('b')
+    tap('second')
     await vi.advanceTimersByTimeAsync(0)
     expect(history()).toEqual(['/', '/b/', '/c/'])
   })
@@ -258,46 +258,79 @@ describe('a double tap', () => {
     const { taps, tap, history } = chain()
     await flushPromises()
     vi.useFakeTimers()
-    tap('a')
+    tap('first')
     await vi.advanceTimersByTimeAsync(170)
-    tap('b')
-    expect(taps).toEqual(['a'])
+    tap('second')
+    expect(taps).toEqual(['first'])
     await vi.advanceTimersByTimeAsync(20)
-    tap('b')
+    tap('second')
     await vi.advanceTimersByTimeAsync(0)
-    expect(taps).toEqual(['a', 'b'])
+    expect(taps).toEqual(['first', 'second'])
     expect(history()).toEqual(['/', '/b/', '/c/'])
   })
 
   it('leaves a page that opened with no transition tappable at once', async () => {
     const { taps, tap } = chain()
     await flushPromises()
-    tap('a')
+    tap('first')
     await flushPromises()
-    tap('b')
+    tap('second')
     await flushPromises()
-    expect(taps).toEqual(['a', 'b'])
+    expect(taps).toEqual(['first', 'second'])
   })
 })
 
 describe('route and router injection', () => {
-  it('gives every page its route and its view router', async () => {
-    let route: Route | undefined
-    let router: Router | undefined
-    const Product = defineComponent({
+  // The three ways a page reaches them: injected by name, by the typed mixins, by the composables.
+  const pages: [string, (seen: (route: unknown, router: unknown) => void) => Component][] = [
+    ['inject', (seen) => defineComponent({
       inject: ['kitRoute', 'kitRouter'],
       created() {
-        route = this.kitRoute as Route
-        router = this.kitRouter as Router
+        seen(this.kitRoute, this.kitRouter)
       },
       render: () => h(KPage, null, () => 'product'),
-    })
+    })],
+    ['the mixins', (seen) => defineComponent({
+      mixins: [kitRouteInjection, kitRouterInjection()],
+      created() {
+        seen(this.kitRoute, this.kitRouter)
+      },
+      render: () => h(KPage, null, () => 'product'),
+    })],
+    ['the composables', (seen) => defineComponent({
+      setup() {
+        seen(useKitRoute(), useKitRouter())
+        return () => h(KPage, null, () => 'product')
+      },
+    })],
+  ]
+
+  it.each(pages)('gives every page its route and its view router, by %s', async (_by, page) => {
+    let route: unknown
+    let router: unknown
+    const Product = page((r, rr) => ((route = r), (router = rr)))
     const { app } = start(() => h(KView, { main: true, name: 'shop', url: '/product/7/?tab=details#top' }), {
       routes: [{ path: '/product/:id/', component: Product }],
     })
     await flushPromises()
     expect(route).toMatchObject({ path: '/product/7/', params: { id: '7' }, query: { tab: 'details' }, hash: 'top', context: {} })
     expect(router).toBe(app.views.get('shop')!.router)
+  })
+
+  it.each([
+    ['useKitRouter', useKitRouter],
+    ['useKitRoute', useKitRoute],
+  ])('%s outside every view says where it belongs', (name, use) => {
+    const Stray = defineComponent({
+      setup() {
+        use()
+        return () => null
+      },
+    })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(() => start(() => h(Stray), { routes: [] })).toThrow(`[kit] ${name}() is for a page of a view`)
+    // Vue's own word on a component whose setup threw.
+    expect(warn.mock.calls.flat().join(' ')).toContain('Component is missing template or render function')
   })
 })
 
@@ -358,20 +391,23 @@ describe('the app object', () => {
       },
       render: () => null,
     })
-    start(() => [h(Probe), h(KView, { main: true, url: '/' })], { routes: [{ path: '/', component: trackedPage('a', []) }] })
+    start(() => [h(Probe), h(KView, { main: true, url: '/' })], { routes: [{ path: '/', component: trackedPage('start', []) }] })
     expect(calls).toEqual(['ready with 1 page'])
   })
 
   it.each([
-    ['an iPhone', { ios: true, android: false, desktop: false }, 'auto', ['k-ios', 'k-device-ios'], 'ios'],
-    ['an Android phone in the shell', { android: true, ios: false, desktop: false, phoneBridge: true }, 'auto', ['k-md', 'k-device-android', 'k-phone-bridge'], 'md'],
-    ['a desktop shell', { ios: false, android: false, desktop: true, desktopShell: true }, 'auto', ['k-md', 'k-device-desktop', 'k-desktop-shell'], 'md'],
-    ['a forced look', { ios: true, android: false, desktop: false }, 'md', ['k-md', 'k-device-ios'], 'md'],
+    ['an iPhone', { ios: true, android: false }, 'auto', ['k-ios', 'k-device-ios'], 'ios'],
+    ['an Android phone in the shell', { android: true, ios: false, phoneBridge: true }, 'auto', ['k-md', 'k-device-android', 'k-phone-bridge'], 'md'],
+    ['a desktop shell', { ios: false, android: false, desktopShell: true }, 'auto', ['k-md', 'k-device-desktop', 'k-desktop-shell'], 'md'],
+    ['a forced look', { ios: true, android: false }, 'md', ['k-md', 'k-device-ios'], 'md'],
+    // The kit reads no user agent: with no flags it takes a desktop browser, whatever the agent says.
+    ['no flags on an iPhone', undefined, 'auto', ['k-md', 'k-device-desktop'], 'md'],
   ] as const)('marks the root element for %s', (_, device, theme, marks, look) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148')
     document.body.className = 'font-family-eng'
     const { app, wrapper } = mountKit(() => null, { routes: [], params: { device, theme } })
     expect(app.theme).toBe(look)
-    expect(app.device).toMatchObject(device)
+    expect(app.device).toMatchObject({ ...device, desktop: (marks as readonly string[]).includes('k-device-desktop') })
     expect([...document.documentElement.classList].sort()).toEqual([...marks].sort())
     expect(document.body.className).toBe('font-family-eng')
     wrapper.unmount()

@@ -3,6 +3,8 @@ import { defineComponent, h } from 'vue'
 import { audio } from '@/core/helper'
 import audioMixin from '@/core/mixins/audioMixin'
 import randomOptions from '@/core/mixins/randomOptions'
+import { injectRouter } from '@/core/navigation'
+import { PATHS, type AppPath } from '@/core/paths'
 import { capped } from '@/pages/shared/score'
 import PlateView from './PlateView.vue'
 
@@ -12,15 +14,15 @@ export interface Plate {
   /** As written; each plate page shuffles its own copy. */
   numbers: readonly number[]
   correct: number
-  next: string
+  next: AppPath
 }
 
 export const PLATES: readonly Plate[] = [
-  { name: 'ColorBlind', picture: 'static/img/shap-4.png', numbers: [12, 3, 5, 14], correct: 12, next: '/color-blind-2/' },
-  { name: 'ColorBlind-2', picture: 'static/img/color-blind-2.png', numbers: [8, 9, 6, 3], correct: 6, next: '/color-blind-3/' },
-  { name: 'ColorBlind-3', picture: 'static/img/color-blind-3.png', numbers: [24, 74, 47, 14], correct: 74, next: '/color-blind-4/' },
-  { name: 'ColorBlind-4', picture: 'static/img/color-blind-4.png', numbers: [2, 3, 7, 8], correct: 2, next: '/color-blind-5/' },
-  { name: 'ColorBlind-5', picture: 'static/img/color-blind-5.png', numbers: [45, 43, 41, 42], correct: 42, next: '/color-blindness-result/' },
+  { name: 'ColorBlind', picture: 'static/img/shap-4.png', numbers: [12, 3, 5, 14], correct: 12, next: PATHS.colorBlind2 },
+  { name: 'ColorBlind-2', picture: 'static/img/color-blind-2.png', numbers: [8, 9, 6, 3], correct: 6, next: PATHS.colorBlind3 },
+  { name: 'ColorBlind-3', picture: 'static/img/color-blind-3.png', numbers: [24, 74, 47, 14], correct: 74, next: PATHS.colorBlind4 },
+  { name: 'ColorBlind-4', picture: 'static/img/color-blind-4.png', numbers: [2, 3, 7, 8], correct: 2, next: PATHS.colorBlind5 },
+  { name: 'ColorBlind-5', picture: 'static/img/color-blind-5.png', numbers: [45, 43, 41, 42], correct: 42, next: PATHS.colorBlindnessResult },
 ]
 
 /** A plate read rightly adds this much; a run of five gives 100. */
@@ -33,8 +35,7 @@ export function definePlate(name: string) {
   const plate = PLATES[index]
   return defineComponent({
     name,
-    mixins: [audioMixin, randomOptions],
-    inject: ['kitRouter'],
+    mixins: [injectRouter, audioMixin, randomOptions],
     data() {
       return {
         correct: plate.correct,

@@ -4,6 +4,7 @@ import { takeAnswer } from '@/core/acuity'
 import { audio } from '@/core/helper'
 import audioMixin from '@/core/mixins/audioMixin'
 import randomOptions from '@/core/mixins/randomOptions'
+import { injectRouter } from '@/core/navigation'
 import type { QuestionItem, TestObj } from '@/core/store'
 import { capped } from '@/pages/shared/score'
 import { PASS_END, STEP_SCORE, STEPS, type Pass, type StepNumber } from './steps'
@@ -18,8 +19,7 @@ export function defineTestScreen(k: StepNumber, name: string) {
   const step = STEPS[k - 1]
   return defineComponent({
     name,
-    mixins: [audioMixin, randomOptions],
-    inject: ['kitRouter'],
+    mixins: [injectRouter, audioMixin, randomOptions],
     data() {
       const state = this.$store.state
       return {

@@ -1,6 +1,8 @@
 // What each picture of the question sets shows, as the key of its label: an answer that shows
 // only a picture is named by it, in the language on screen.
-const NAMES: Readonly<Record<string, string>> = {
+import type { LabelKey } from '@/core/plugins/messages/labels'
+
+const NAMES: Readonly<Record<string, LabelKey>> = {
   '2.png': 'label_house',
   '8.png': 'label_star',
   '9.png': 'label_apple',
@@ -17,6 +19,6 @@ const NAMES: Readonly<Record<string, string>> = {
 }
 
 /** The label key of the picture at `path` ("static/img/8.png"), or undefined for one not in the sets. */
-export function pictureLabel(path: string): string | undefined {
+export function pictureLabel(path: string): LabelKey | undefined {
   return NAMES[path.slice(path.lastIndexOf('/') + 1)]
 }

@@ -1,6 +1,9 @@
 // The near and far test selections: one table of tiles, one screen made from it.
 import { defineComponent, h } from 'vue'
 import { beginPass } from '@/core/acuity'
+import { injectRouter } from '@/core/navigation'
+import { PATHS, type AppPath } from '@/core/paths'
+import type { MessageKey } from '@/core/plugins/i18n'
 import type { State } from '@/core/store'
 import { PICTURE_SETS, questionSet, type QuestionSetName } from './question-sets'
 import SelectionView from './SelectionView.vue'
@@ -12,7 +15,7 @@ export interface SelectionTile {
   set: QuestionSetName
   /** A picture path with the key of the tile's name, or the text the tile shows. */
   picture?: string
-  label?: string
+  label?: MessageKey
   text?: string
   /** The three Urdu letters, at their own size. */
   urduLetters?: boolean
@@ -22,7 +25,7 @@ export interface SelectionScreen {
   name: string
   far: boolean
   /** Opened first when the guide setting is on. */
-  guideRoute: string
+  guideRoute: AppPath
   tiles: SelectionTile[]
 }
 
@@ -34,7 +37,7 @@ const URDU_LETTERS = '\u0627 \u0628 \u067E'
 export const NEAR_SELECTION: SelectionScreen = {
   name: 'option_for_test',
   far: false,
-  guideRoute: '/near-distance/',
+  guideRoute: PATHS.nearDistance,
   tiles: [
     IMAGE,
     ALPHA,
@@ -48,7 +51,7 @@ export const NEAR_SELECTION: SelectionScreen = {
 export const FAR_SELECTION: SelectionScreen = {
   name: 'far_option_for_test',
   far: true,
-  guideRoute: '/far-distance/',
+  guideRoute: PATHS.farDistance,
   tiles: [IMAGE, ALPHA, { selector: 'selectUrdu', set: 'urduFar', text: URDU_LETTERS, urduLetters: true }, NUMBER],
 }
 
@@ -75,7 +78,7 @@ export function defineSelectionScreen(screen: SelectionScreen) {
 
   return defineComponent({
     name: screen.name,
-    inject: ['kitRouter'],
+    mixins: [injectRouter],
     created() {
       beginTest(this.$store.state, screen.far)
     },
@@ -90,7 +93,7 @@ export function defineSelectionScreen(screen: SelectionScreen) {
         beginTest(state, screen.far)
         state.questions = questionSet(set)
         state.test_obj.is_image = PICTURE_SETS.has(set)
-        this.kitRouter.navigate(state.default_guide ? screen.guideRoute : '/testing-page/')
+        this.kitRouter.navigate(state.default_guide ? screen.guideRoute : PATHS.testingPage)
       },
     },
     render() {

@@ -2,6 +2,7 @@
 // (the tiles are shuffled at every showing).
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
+import type { AppPath } from '../../../src/core/paths'
 import { baseUrl, quickTimeline } from './browser'
 
 /** The page (its data-name) each route of the home view puts up: the test roads, the walk-through, settings and info screens. */
@@ -36,11 +37,11 @@ const ROUTE_PAGES = {
   '/contact-us/': 'contactUs',
   '/introduction/': 'introduction',
   '/eye-test-instruction/': 'EyeTestInstructions',
-} as const
+} as const satisfies Partial<Record<AppPath, string>>
 
 export type AcuityRoute = keyof typeof ROUTE_PAGES
 
-export const TEST_SCREENS = ['/testing-page/', '/testing-page-2/', '/testing-page-3/', '/testing-page-4/', '/testing-page-5/'] as const
+export const TEST_SCREENS = ['/testing-page/', '/testing-page-2/', '/testing-page-3/', '/testing-page-4/', '/testing-page-5/'] as const satisfies readonly AcuityRoute[]
 
 export interface PhoneSettings {
   lang: 'en' | 'ur'
@@ -64,6 +65,10 @@ export function phoneStorage({ lang, audio = false, guide = false, history = '[]
 
 /** The page on top of the home view. */
 export const top = (page: Page): Locator => page.locator('#view-home > .page:not([hidden])')
+
+/** The score a result screen shows in its column for one eye ("40%"). */
+export const resultValue = (page: Page, side: 'left-eye-reuslt' | 'right-eye-result') =>
+  top(page).locator(`.${side} .values-sizer`).textContent()
 
 /** data-name of every page the home view holds, bottom first. */
 export function pageStack(page: Page): Promise<(string | null)[]> {

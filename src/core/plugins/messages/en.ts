@@ -1,6 +1,6 @@
 // English texts. Blanks at either end are part of a text: screens show them as written.
 
-export const en: Record<string, string> = {
+export const en = {
   app_name: 'Lumora',
   langauge: '( English )',
   doctor_name: 'Dr. Velandor',
@@ -63,4 +63,7 @@ export const en: Record<string, string> = {
   about_contact: ' For any help plz call or Whatsapp.',
   notice_page_not_loaded: 'This page could not be opened. Check the internet and tap again.',
   notice_history_not_kept: 'This result could not be saved on this phone. It will be gone when you close the app.',
-}
+} as const satisfies Record<string, string>
+
+/** A key of the texts the screens show; every table holds each one. */
+export type TextKey = keyof typeof en

@@ -1,7 +1,7 @@
 // Names that screen readers give the icon-only controls, in the language on screen. They are
 // ours, not texts the screens show, so they stand apart from the message tables.
 
-export const labelsEn: Record<string, string> = {
+export const labelsEn = {
   label_menu: 'Menu',
   label_about: 'About',
   label_back: 'Back',
@@ -27,9 +27,11 @@ export const labelsEn: Record<string, string> = {
   label_e_down: 'E pointing down',
   label_e_left: 'E pointing left',
   label_e_up: 'E pointing up',
-}
+} as const satisfies Record<string, string>
 
-export const labelsUr: Record<string, string> = {
+export type LabelKey = keyof typeof labelsEn
+
+export const labelsUr: Record<LabelKey, string> = {
   label_menu: 'مینو',
   label_about: 'معلومات',
   label_back: 'واپس',

@@ -1,6 +1,7 @@
 // Urdu texts, the default and fallback locale. Blanks at either end are part of a text.
+import type { TextKey } from './en'
 
-export const ur: Record<string, string> = {
+export const ur: Record<TextKey, string> = {
   app_name: 'Lumora  ',
   langauge: '( اردو )',
   doctor_name: 'ڈاکٹر ویلانڈور',

@@ -1,15 +1,9 @@
-// A hurried second tap in the built app, at a person's pace: on every control that opens another
-// page or a panel, two taps on one spot up to 450 ms apart act once; a tap on a page that has been
-// in place for 500 ms acts.
-import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { newPhone, storageOf, useBrowser } from './lib/browser'
-import {
-  answerPass, answerTile, expectAt, openRoad, openWatched, pageStack, phoneStorage, tapTile, toRightPass, top, untilTappable,
-} from './lib/acuity'
-import { openFromMenu } from './lib/screens'
-
-const browser = useBrowser()
+// What a case of taps-*.test.ts needs: a start from the home screen with the clicks watched, two
+// taps on one spot at a person's pace, and what one tap leaves.
+import { expect } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { newPhone, storageOf } from './browser'
+import { answerPass, expectAt, openRoad, openWatched, pageStack, phoneStorage, top, untilTappable } from './acuity'
 
 interface Clicks {
   /** When each press began, on the page's clock. */
@@ -94,7 +88,7 @@ const EARLIER = [
   { test_type: 'near', left: false, l_value: 100, right: true, r_value: 80, step: 0, is_image: true, time: '3/4/2024' },
 ]
 
-interface Control {
+export interface Control {
   name: string
   /** Starts on the language chooser of a first run. */
   chooser?: boolean
@@ -106,83 +100,17 @@ interface Control {
   once: { stack: string[]; left?: number; colour?: number; records?: number; panel?: boolean }
 }
 
-const NEAR = ['HomePage', 'option_for_test', 'eye_test_screen']
-const continueOrExit = (page: Page, which: 0 | 1) => top(page).locator('.results-page-btns button').nth(which)
-const toSingleEye = async (page: Page) => {
+export const NEAR = ['HomePage', 'option_for_test', 'eye_test_screen']
+export const continueOrExit = (page: Page, which: 0 | 1) => top(page).locator('.results-page-btns button').nth(which)
+export const toSingleEye = async (page: Page) => {
   await openRoad(page, 'near', 1)
   await answerPass(page, 0)
   await expectAt(page, '/single-eye-test/')
 }
 
-const CONTROLS: Control[] = [
-  { name: 'a home tile', target: (p) => top(p).locator('.home .grid-item').first(), once: { stack: ['HomePage', 'option_for_test'] } },
-  {
-    name: 'an answer',
-    setUp: async (p) => {
-      await openRoad(p, 'near', 1)
-      await expectAt(p, '/testing-page/')
-    },
-    target: async (p) => (await answerTile(p, true)).tile,
-    once: { stack: [...NEAR, 'eye_test_screen_2'], left: 20 },
-  },
-  {
-    name: 'a colour plate',
-    setUp: async (p) => {
-      await tapTile(p, '.home', 2)
-      await expectAt(p, '/color-blind/')
-    },
-    target: (p) => top(p).locator('.color-blind-grid .grid-item', { hasText: /^\s*12\s*$/ }),
-    once: { stack: ['HomePage', 'ColorBlind', 'ColorBlind-2'], colour: 20 },
-  },
-  { name: 'Continue', setUp: toSingleEye, target: (p) => continueOrExit(p, 1), once: { stack: [...NEAR, 'singleEyeTest', 'gPage2'] } },
-  { name: 'Exit', setUp: toSingleEye, target: (p) => continueOrExit(p, 0), once: { stack: [...NEAR, 'singleEyeTest', 'HomePage'] } },
-  {
-    name: 'Save to History',
-    history: true,
-    setUp: async (p) => {
-      await toSingleEye(p)
-      await toRightPass(p)
-      await answerPass(p, 0)
-      await expectAt(p, '/results-page/')
-    },
-    target: (p) => top(p).locator('.save-to-history'),
-    once: { stack: [...NEAR, 'singleEyeTest', 'gPage2', 'eye_test_screen', 'test_results', 'history'], records: 3 },
-  },
-  {
-    name: 'Home on the history',
-    history: true,
-    setUp: (p) => openFromMenu(p, '/history/'),
-    target: (p) => top(p).locator('.history-buttons .continue-btn').first(),
-    once: { stack: ['HomePage', 'history', 'HomePage'], records: 2 },
-  },
-  {
-    name: 'a back link',
-    setUp: async (p) => {
-      await tapTile(p, '.home', 1)
-      await expectAt(p, '/far-eye-test/')
-    },
-    // Over the home screen's menu link.
-    target: (p) => top(p).locator('.header .back'),
-    once: { stack: ['HomePage'], panel: false },
-  },
-  {
-    name: 'a side-menu entry',
-    setUp: async (p) => {
-      await top(p).locator('.header .left-icon .link').tap()
-      await untilTappable(p)
-    },
-    target: (p) => p.locator('.panel-left .list-item', { hasText: 'History' }),
-    once: { stack: ['HomePage', 'history'], panel: false },
-  },
-  { name: 'a tab link', target: (p) => p.locator('.footer-links.f-eye-test'), once: { stack: ['HomePage', 'option_for_test'] } },
-  { name: 'the menu link', target: (p) => top(p).locator('.header .left-icon .link'), once: { stack: ['HomePage'], panel: true } },
-  // The home screen comes up under the finger.
-  { name: 'a language on the chooser', chooser: true, target: (p) => p.locator('#view-language button', { hasText: 'English' }), once: { stack: ['HomePage'], panel: false } },
-]
-
-async function onControl(control: Control) {
+async function onControl(browser: Browser, control: Control) {
   const storage = control.chooser ? undefined : phoneStorage({ lang: 'en', history: control.history ? JSON.stringify(EARLIER) : '[]' })
-  const context = await newPhone(browser(), { storage })
+  const context = await newPhone(browser, { storage })
   const { page, errors } = await openWatched(context, { before: watchClicks })
   if (control.chooser) await page.locator('#app').getByRole('button', { name: 'English' }).waitFor()
   else await expectAt(page, '/home')
@@ -206,40 +134,35 @@ async function expectOnce(page: Page, { stack, left, colour, records, panel }: C
   if (panel !== undefined) expect(await page.locator('.panel-left').evaluate((e) => e.classList.contains('panel-in'))).toBe(panel)
 }
 
-describe.concurrent('two taps on one spot', () => {
-  const GAPS = [0, 200, 300, 450]
-  it.for(CONTROLS.flatMap((control) => GAPS.map((gap) => ({ control, gap, name: control.name }))))(
-    '$name, $gap ms apart: act once',
-    { retry: 2 },
-    async ({ control, gap }) => {
-      const { context, page, errors, spot } = await onControl(control)
-      const taken = await doubleTap(page, spot, gap)
-      // As far apart as asked; a machine under load may ring the page's timer late: then the case
-      // is tried again.
-      if (gap === 0) expect(taken).toBeLessThan(200)
-      else expect([taken > gap - EARLY_MS - 2, taken <= gap + LATE_MS], `the second tap ${taken} ms after the first`).toEqual([true, true])
-      await quiet(page)
-      expect((await clicks(page)).through).toBe(1)
-      await expectOnce(page, control.once)
-      expect(errors).toEqual([])
-      await context.close()
-    },
-  )
+/** The gaps of the first case, in ms: the second tap on the spot where the first came down. */
+export const GAPS = [0, 200, 300, 450]
 
-  it.for(CONTROLS.map((control) => ({ control, name: control.name })))(
-    '$name, then a tap on the same spot once the page has been in place for 500 ms: both act',
-    async ({ control }) => {
-      const { context, page, errors, spot } = await onControl(control)
-      await resetClicks(page)
-      await page.touchscreen.tap(...spot)
-      await quiet(page)
-      await expectOnce(page, control.once)
-      await page.waitForTimeout(500)
-      await page.touchscreen.tap(...spot)
-      await quiet(page)
-      expect((await clicks(page)).through).toBe(2)
-      expect(errors).toEqual([])
-      await context.close()
-    },
-  )
-})
+/** Two taps on the control's spot, `gap` ms apart: one acts, leaving what one tap leaves. */
+export async function tappedTwiceActsOnce(browser: Browser, control: Control, gap: number): Promise<void> {
+  const { context, page, errors, spot } = await onControl(browser, control)
+  const taken = await doubleTap(page, spot, gap)
+  // As far apart as asked; a machine under load may ring the page's timer late: then the case
+  // is tried again.
+  if (gap === 0) expect(taken).toBeLessThan(200)
+  else expect([taken > gap - EARLY_MS - 2, taken <= gap + LATE_MS], `the second tap ${taken} ms after the first`).toEqual([true, true])
+  await quiet(page)
+  expect((await clicks(page)).through).toBe(1)
+  await expectOnce(page, control.once)
+  expect(errors).toEqual([])
+  await context.close()
+}
+
+/** A tap on the control, then one on the same spot once the page has been in place for 500 ms: both act. */
+export async function tappedAgainLaterActsTwice(browser: Browser, control: Control): Promise<void> {
+  const { context, page, errors, spot } = await onControl(browser, control)
+  await resetClicks(page)
+  await page.touchscreen.tap(...spot)
+  await quiet(page)
+  await expectOnce(page, control.once)
+  await page.waitForTimeout(500)
+  await page.touchscreen.tap(...spot)
+  await quiet(page)
+  expect((await clicks(page)).through).toBe(2)
+  expect(errors).toEqual([])
+  await context.close()
+}
