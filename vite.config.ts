@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { readFile, writeFile } from 'node:fs/promises'
-import { join, posix } from 'node:path'
+import { compression } from 'vite-plugin-compression2'
+import { posix } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
 // Chromium compiles the functions of a script so marked eagerly, off the main thread, instead of
@@ -12,13 +12,16 @@ function compileHint(): Plugin {
   return {
     name: 'lumora:compile-hint',
     apply: 'build',
-    // On the written file: Vite adds its own lines at the top of the entry after every other step.
-    async writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
-        const file = join(options.dir ?? 'dist', chunk.fileName)
-        await writeFile(file, HINT + (await readFile(file, 'utf8')))
-      }
+    enforce: 'post',
+    // Last of the steps that write code: Vite adds lines at the top of the entry late, and the
+    // compressed copies are made from what this leaves.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = HINT + chunk.code
+        }
+      },
     },
   }
 }
@@ -95,7 +98,8 @@ function chunkAddress(): Plugin {
 // scripts and styles hashed under assets/.
 export default defineConfig({
   base: './',
-  plugins: [chunkAddress(), vue(), compileHint(), renderBlockingEntry()],
+  // Gzip and brotli copies beside every text file, for a host to send as the browser accepts.
+  plugins: [chunkAddress(), vue(), compileHint(), renderBlockingEntry(), compression({ logLevel: 'silent' })],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -6,7 +6,7 @@
 //   start: first screens (cold and warm starts, bytes, network check); taps: home tile and answer
 //   taps; session: the long session. No section named: all three. --runs: rounds of cold starts.
 import { launchChromium } from '../scripts/chromium.mjs'
-import { startServer } from '../scripts/static-server.mjs'
+import { startProductionServer } from '../scripts/production-server.mjs'
 import { answerTaps } from './lib/answer-taps.mjs'
 import { buildScripts, networkCheck, screenLoad } from './lib/bytes.mjs'
 import { SCREENS } from './lib/first-screens.mjs'
@@ -43,8 +43,9 @@ const SESSION_ANIMATION_SPEEDUP = 20
 const began = performance.now()
 const browser = await launchChromium()
 const copies = runs('start') ? await staticFolder() : null
-// The static copies sit beside index.html, so relative addresses in them resolve as in the app.
-const server = await startServer({ mounts: [...(copies ? [[STATIC_PREFIX, copies.dir]] : []), ['/', DIST]] })
+// Served as `npm start` serves the app, compressed and cached as a production host does; the
+// static copies sit beside index.html, so relative addresses in them resolve as in the app.
+const server = await startProductionServer({ mounts: [...(copies ? [[STATIC_PREFIX, copies.dir, { live: true }]] : []), ['/', DIST]] })
 const appUrl = server.url + 'index.html'
 let trouble = false
 
