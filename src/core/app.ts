@@ -1,4 +1,5 @@
-// Entry: framework, kit, styles, messages, store, root layout and screens; then the helpers; then the root.
+// The app: framework, kit, styles, messages, store, root layout and screens; then the helpers;
+// startApp() builds the root. Loaded by the host document's script (first-paint.ts).
 import { createApp } from 'vue'
 import '@/core/components'
 import '@/kit/styles/kit.css'
@@ -13,8 +14,10 @@ import '@/core/helper'
 import { bridge } from '@/bridge'
 import { installLumora } from '@/core/setup'
 
-bridge.statusBar?.overlaysWebView(bridge.device.ios)
-
-const app = createApp(App)
-installLumora(app)
-app.mount('#app')
+/** Renders the root layout on #app, in place of whatever it holds. */
+export function startApp(): void {
+  bridge.statusBar?.overlaysWebView(bridge.device.ios)
+  const app = createApp(App)
+  installLumora(app)
+  app.mount('#app')
+}

@@ -1,6 +1,6 @@
 // The app object: one per kit. <k-app> hands it its parameters; views register themselves.
 import { reactive, shallowReactive, toRaw, type Component } from 'vue'
-import { detectDevice, resolveTheme, rootMarks } from './device'
+import { lookOf, rootMarks } from './device'
 import { holdWindow, installTapGuard, timelineNow } from './core/tap-guard'
 import { createOverlays } from './overlays'
 import { createTapHold, type TapHold } from './tap-hold'
@@ -28,7 +28,7 @@ export interface KitAppInternal extends Writable<Omit<KitApp, 'views' | 'overlay
 }
 
 const DEFAULT_PARAMS: AppParams = { id: '', name: '', theme: 'auto', routes: [] }
-const NO_DEVICE: DeviceFlags = { ios: false, android: false, desktop: true, phoneBridge: false, desktopShell: false }
+const NO_DEVICE: DeviceFlags = lookOf({ theme: 'auto' }).device
 
 function missing(kind: string) {
   return () => warn(`"${kind}" is not installed: add it with createKit().use([...])`)
@@ -111,10 +111,10 @@ export function createKitApp(): KitAppInternal {
       const params = toRaw(given)
       const nav = env.navigator ?? (typeof navigator !== 'undefined' ? navigator : undefined)
       const win = env.window ?? (typeof window !== 'undefined' ? window : undefined)
-      const detected = nav ? detectDevice(nav, win) : NO_DEVICE
+      const look = lookOf(params, nav, win)
       app.params = params
-      app.device = { ...detected, ...params.device }
-      app.theme = resolveTheme(params.theme, app.device)
+      app.device = look.device
+      app.theme = look.theme
       app.data = params.data?.() ?? {}
       isSetUp = true
       markedRoot = env.root ?? (typeof document !== 'undefined' ? document.documentElement : null)

@@ -16,6 +16,18 @@ export function detectDevice(nav: DeviceSource, shell?: object): DeviceFlags {
   return { ios, android, desktop: !ios && !android, phoneBridge, desktopShell }
 }
 
+const NO_DEVICE: DeviceFlags = { ios: false, android: false, desktop: true, phoneBridge: false, desktopShell: false }
+
+/** The look and the device of an app with these parameters, in this browser (none: a desktop). */
+export function lookOf(
+  params: { theme: 'auto' | Theme; device?: Partial<DeviceFlags> },
+  nav?: DeviceSource,
+  shell?: object,
+): { theme: Theme; device: DeviceFlags } {
+  const device = { ...(nav ? detectDevice(nav, shell) : NO_DEVICE), ...params.device }
+  return { theme: resolveTheme(params.theme, device), device }
+}
+
 export function resolveTheme(theme: 'auto' | Theme, device: DeviceFlags): Theme {
   if (theme === 'ios' || theme === 'md') return theme
   return device.ios ? 'ios' : 'md'
