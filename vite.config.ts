@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { compression } from 'vite-plugin-compression2'
 import { firstScreens } from './scripts/first-screens.mjs'
-import { templateId } from './src/core/first-screens'
+import { templateId } from './src/core/first-screens.ts'
 import { posix } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
