@@ -35,7 +35,7 @@ const SCREENS = [
 
 describe('the first screen before the app runs', () => {
   it.each(SCREENS)('$screen looks as the app shows it once it has taken over', async ({ storage, body, lang }) => {
-    for (const [width, height] of [[320, 568], [390, 844]]) {
+    for (const [width, height] of [[320, 568], [360, 640], [390, 844]]) {
       const context = await newPhone(browser(), { storage, width, height })
       const { page, release } = await openHeld(context)
       await page.evaluate(() => document.fonts.ready)
