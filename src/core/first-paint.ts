@@ -37,35 +37,46 @@ function elementAt(root: Element, path: number[]): Element | null {
 
 /**
  * Holds every click (a tap, a key on a control) from now on: none reaches the markup's links,
- * which would leave the page. The returned release gives the first one held, once, to the
- * element at the same place under `root`.
+ * which would leave the page. `release` gives the first one held, once, to the element at the
+ * same place under `root`; after `fail`, a click starts the page afresh instead.
  */
-function holdTaps(root: HTMLElement): () => void {
+function holdTaps(root: HTMLElement): { release(): void; fail(): void } {
   let first: number[] | null = null
+  let failed = false
   const hold = (e: Event) => {
     e.preventDefault()
     e.stopImmediatePropagation()
+    if (failed) return location.reload()
     if (!first && e.target instanceof Element && root.contains(e.target)) first = pathOf(root, e.target)
   }
   document.addEventListener('click', hold, true)
-  return () => {
-    document.removeEventListener('click', hold, true)
-    const target = first && elementAt(root, first)
-    if (target instanceof HTMLElement) target.click()
+  return {
+    release() {
+      document.removeEventListener('click', hold, true)
+      const target = first && elementAt(root, first)
+      if (target instanceof HTMLElement) target.click()
+    },
+    fail() {
+      failed = true
+    },
   }
 }
 
-function startApp(afterwards?: () => void): void {
-  void import('@/core/app').then(({ startApp }) => {
-    startApp()
-    afterwards?.()
-  })
+/** Loads the app and starts it; `onFailure` when its script could not be had. */
+function startApp(afterwards?: () => void, onFailure?: () => void): void {
+  import('@/core/app').then(
+    ({ startApp }) => {
+      startApp()
+      afterwards?.()
+    },
+    () => onFailure?.(),
+  )
 }
 
 const root = document.getElementById('app')
 if (root && showFirstScreen(root)) {
-  const release = holdTaps(root)
-  afterFirstPaint(() => startApp(release))
+  const taps = holdTaps(root)
+  afterFirstPaint(() => startApp(taps.release, taps.fail))
 } else {
   startApp()
 }

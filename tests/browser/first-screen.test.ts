@@ -25,7 +25,7 @@ async function openHeld(context: BrowserContext): Promise<{ page: Page; release:
 }
 
 /** Waits until the app's root layout has taken the markup's place. */
-const takenOver = (page: Page) => page.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}))
+const takenOver = (page: Page) => page.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}), null, { timeout: 10000 })
 
 const SCREENS = [
   { screen: 'the chooser', storage: undefined, body: '', lang: 'ur' },
@@ -78,6 +78,21 @@ describe('the first screen before the app runs', () => {
     release()
     await expect.poll(() => page.locator('#view-home .home .grid-item .text').first().isVisible()).toBe(true)
     expect(await page.evaluate(() => document.body.className)).toBe('font-family-urdu')
+    await context.close()
+  })
+
+  it("starts afresh on a tap when the app's script cannot be had", async () => {
+    const context = await newPhone(browser(), { storage: { setting: 'true', default_lang: 'en' } })
+    let fetches = 0
+    await context.route(APP_SCRIPT, (route) => (++fetches === 1 ? route.abort() : route.continue()))
+    const page = await context.newPage()
+    await page.goto(baseUrl() + 'index.html')
+    await expect.poll(() => fetches).toBe(1)
+    // The failed import is told a moment after the fetch.
+    await page.waitForTimeout(300)
+    await page.locator('#view-home .home .grid-item').first().tap()
+    await takenOver(page)
+    expect(fetches).toBe(2)
     await context.close()
   })
 })
