@@ -24,6 +24,15 @@ async function openHeld(context: BrowserContext): Promise<{ page: Page; release:
   return { page, release }
 }
 
+/** Waits until the fonts and the pictures the screen shows have arrived and are drawn. */
+const settledLook = (page: Page) =>
+  page.waitForFunction(async () => {
+    await document.fonts.ready
+    const shown = [...document.images].filter((img) => img.checkVisibility())
+    await Promise.all(shown.map((img) => img.decode().catch(() => {})))
+    return shown.every((img) => img.complete)
+  })
+
 /** Waits until the app's root layout has taken the markup's place. */
 const takenOver = (page: Page) => page.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}), null, { timeout: 10000 })
 
@@ -38,12 +47,12 @@ describe('the first screen before the app runs', () => {
     for (const [width, height] of [[320, 568], [360, 640], [390, 844]]) {
       const context = await newPhone(browser(), { storage, width, height })
       const { page, release } = await openHeld(context)
-      await page.evaluate(() => document.fonts.ready)
+      await settledLook(page)
       expect(await page.evaluate(() => [document.body.className, document.documentElement.lang])).toEqual([body, lang])
       const markup = await page.screenshot()
       release()
       await takenOver(page)
-      await page.evaluate(() => document.fonts.ready)
+      await settledLook(page)
       expect((await page.screenshot()).equals(markup), `at ${width}x${height}`).toBe(true)
       await context.close()
     }
