@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
+import { decodePng } from '../../scripts/assets/lib/svg.mjs'
 import { baseUrl, newPhone, useBrowser } from './lib/browser'
 
 const browser = useBrowser()
@@ -23,6 +24,18 @@ async function openHeld(context: BrowserContext): Promise<{ page: Page; release:
   await page.waitForFunction(() => document.querySelector('#app .page') !== null)
   return { page, release }
 }
+
+/**
+ * Pixels that differ between two screenshots of one size. A busy machine rasterises the edge of a
+ * curve a shade apart now and then; a screen that moved or restyled differs in thousands.
+ */
+function differingPixels(a: Buffer, b: Buffer): number {
+  const [x, y] = [decodePng(a).pixels, decodePng(b).pixels]
+  let n = 0
+  for (let i = 0; i < x.length; i += 4) if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) n++
+  return n
+}
+const ANTIALIASING = 200
 
 /** Waits until the fonts and the pictures the screen shows have arrived and are drawn. */
 const settledLook = (page: Page) =>
@@ -53,7 +66,7 @@ describe('the first screen before the app runs', () => {
       release()
       await takenOver(page)
       await settledLook(page)
-      expect((await page.screenshot()).equals(markup), `at ${width}x${height}`).toBe(true)
+      expect(differingPixels(await page.screenshot(), markup), `at ${width}x${height}`).toBeLessThan(ANTIALIASING)
       await context.close()
     }
   })
