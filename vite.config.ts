@@ -1,30 +1,38 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { readFile, writeFile } from 'node:fs/promises'
-import { join, posix } from 'node:path'
+import { compression } from 'vite-plugin-compression2'
+import { firstScreens } from './scripts/first-screens.mjs'
+import { templateId } from './src/core/first-screens.ts'
+import { posix } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
+
+// The app's own module, which the host document's script imports once the first screen is painted.
+const APP = '/src/core/app.ts'
 
 // Chromium compiles the functions of a script so marked eagerly, off the main thread, instead of
 // one by one on the main thread as the start-up first calls them.
 const HINT = '//# allFunctionsCalledOnLoad\n'
 
-function compileHint(): Plugin {
+function compileHint(module: string): Plugin {
   return {
     name: 'lumora:compile-hint',
     apply: 'build',
-    // On the written file: Vite adds its own lines at the top of the entry after every other step.
-    async writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
-        const file = join(options.dir ?? 'dist', chunk.fileName)
-        await writeFile(file, HINT + (await readFile(file, 'utf8')))
-      }
+    enforce: 'post',
+    // Last of the steps that write code: Vite adds lines at the top of a chunk late, and the
+    // compressed copies are made from what this leaves.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(module)) chunk.code = HINT + chunk.code
+        }
+      },
     },
   }
 }
 
-// The first frame waits for the entry script, which builds the first screen: a frame of the empty
-// page before it would only be thrown away.
+// The first frame waits for the host document's script, which puts up the first screen: a frame
+// of the empty page before it would only be thrown away.
 function renderBlockingEntry(): Plugin {
   return {
     name: 'lumora:render-blocking-entry',
@@ -40,7 +48,7 @@ function renderBlockingEntry(): Plugin {
 // made of that module, which the source also imports with import(); undefined when not building.
 // A browser keeps an import that failed, so the kit fetches that file again under an address of its
 // own (importOnce); a file it imports would keep its failed address, so the build stops when the
-// file imports anything but the start's own script.
+// file imports anything but the start's own scripts (the entry and the app it imports).
 const ADDRESS_SUFFIX = '?chunk-address'
 const ADDRESS_MARK = 'lumora-chunk-address:'
 
@@ -76,7 +84,7 @@ function chunkAddress(): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const starts = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
+      const starts = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.dynamicImports]))
       for (const c of chunks) {
         if (!c.facadeModuleId || !targets.has(c.facadeModuleId)) continue
         const shared = c.imports.filter((f) => !starts.has(f))
@@ -95,7 +103,16 @@ function chunkAddress(): Plugin {
 // scripts and styles hashed under assets/.
 export default defineConfig({
   base: './',
-  plugins: [chunkAddress(), vue(), compileHint(), renderBlockingEntry()],
+  // Gzip and brotli copies beside every text file (index.html as the first screens left it), for a
+  // host to send as the browser accepts.
+  plugins: [
+    chunkAddress(),
+    vue(),
+    compileHint(APP),
+    renderBlockingEntry(),
+    firstScreens({ app: APP, templateId }),
+    compression({ logLevel: 'silent' }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -6,7 +6,7 @@
 //   start: first screens (cold and warm starts, bytes, network check); taps: home tile and answer
 //   taps; session: the long session. No section named: all three. --runs: rounds of cold starts.
 import { launchChromium } from '../scripts/chromium.mjs'
-import { startServer } from '../scripts/static-server.mjs'
+import { startProductionServer } from '../scripts/production-server.mjs'
 import { answerTaps } from './lib/answer-taps.mjs'
 import { buildScripts, networkCheck, screenLoad } from './lib/bytes.mjs'
 import { SCREENS } from './lib/first-screens.mjs'
@@ -30,7 +30,7 @@ const runs = (name) => chosen.length === 0 || chosen.includes(name)
 const DIST = 'dist'
 const CPU_SLOWDOWN = 4
 const START_ROUNDS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 11)
-const WARM_RUNS = 11
+const WARM_ROUNDS = START_ROUNDS
 const TAP_RUNS = 20
 // One near test of eight timed answer taps in each.
 const ANSWER_SESSIONS = 5
@@ -43,8 +43,9 @@ const SESSION_ANIMATION_SPEEDUP = 20
 const began = performance.now()
 const browser = await launchChromium()
 const copies = runs('start') ? await staticFolder() : null
-// The static copies sit beside index.html, so relative addresses in them resolve as in the app.
-const server = await startServer({ mounts: [...(copies ? [[STATIC_PREFIX, copies.dir]] : []), ['/', DIST]] })
+// Served as `npm start` serves the app, compressed and cached as a production host does; the
+// static copies sit beside index.html, so relative addresses in them resolve as in the app.
+const server = await startProductionServer({ mounts: [...(copies ? [[STATIC_PREFIX, copies.dir, { live: true }]] : []), ['/', DIST]] })
 const appUrl = server.url + 'index.html'
 let trouble = false
 
@@ -59,8 +60,7 @@ if (runs('start')) {
     { name: `static ${screen.key}`, url: staticUrl(screen), screen, tap: true, scripted: false },
   ])
   const cold = await coldStarts(browser, cases, { rounds: START_ROUNDS, cpuSlowdown: CPU_SLOWDOWN })
-  const warm = {}
-  for (const c of cases) warm[c.name] = await warmStarts(browser, c.url, c.screen, { runs: WARM_RUNS, cpuSlowdown: CPU_SLOWDOWN })
+  const warm = await warmStarts(browser, cases, { rounds: WARM_ROUNDS, cpuSlowdown: CPU_SLOWDOWN })
   const loads = {}
   for (const c of cases) loads[c.name] = await screenLoad(browser, c.url, c.screen, { cpuSlowdown: CPU_SLOWDOWN })
   const build = await buildScripts(DIST)
@@ -71,7 +71,9 @@ if (runs('start')) {
   }).join('; ')
   console.log(
     `first screens: ${START_ROUNDS} rounds, each starting the app and the static page of both screens in a fresh context ` +
-      `(cold caches), in an order turned each round; static pages made from this build with only what the screen shows ` +
+      `(cold caches), in an order turned each round; then ${WARM_ROUNDS} rounds of later starts, each case in a profile of its ` +
+      `own that has loaded it once (warm caches), in an order turned each round; served as npm start serves the app; ` +
+      `static pages made from this build with only what the screen shows ` +
       `(${sizes}) and served beside index.html, so the same stylesheets and fonts load; ` +
       `a static page has no script, so its "tap acts" time is its paint time`,
   )
@@ -81,24 +83,25 @@ if (runs('start')) {
     const appPaint = app.map((r) => r.paint)
     const acts = app.map((r) => r.acted)
     const staticPaint = plain.map((r) => r.paint)
-    const byRound = (xs) => xs.map((x, i) => x / staticPaint[i])
+    const byRound = (xs, base = staticPaint) => xs.map((x, i) => x / base[i])
+    const [appWarm, staticWarm] = [warm[`app ${screen.key}`], warm[`static ${screen.key}`]]
+    const ratio = (a, b) => (median(a) / median(b)).toFixed(2)
     console.log(
-      `first screen, ${screen.title}: app paint ${ms(median(appPaint))}, static ${ms(median(staticPaint))}, ` +
-        `ratio ${(median(appPaint) / median(staticPaint)).toFixed(2)} (target <= 1.2); ` +
-        `tap acts ${ms(median(acts))}, ratio ${(median(acts) / median(staticPaint)).toFixed(2)} to static paint (target <= 1.5)`,
+      `first screen, ${screen.title}: cold app paint ${ms(median(appPaint))}, static ${ms(median(staticPaint))}, ` +
+        `ratio ${ratio(appPaint, staticPaint)} (target <= 1.2); warm app paint ${ms(median(appWarm))}, static ${ms(median(staticWarm))}, ` +
+        `ratio ${ratio(appWarm, staticWarm)} (target <= 1.2); cold tap acts ${ms(median(acts))}, ratio ${ratio(acts, staticPaint)} to static paint`,
     )
     console.log(
-      `  medians of ${app.length} runs; app paint ${range(appPaint)} ms; static paint ${range(staticPaint)} ms; ` +
+      `  cold, medians of ${app.length} rounds: app paint ${range(appPaint)} ms; static paint ${range(staticPaint)} ms; ` +
         `tap acts ${range(acts)} ms; ratios by round: paint ${range(byRound(appPaint), 2)}, tap acts ${range(byRound(acts), 2)}; ` +
         `taps until one acted: median ${median(app.map((r) => r.taps))}, max ${Math.max(...app.map((r) => r.taps))}; ` +
         `a tap on the static page reaches it ${range(plain.map((r) => r.landed - r.paint))} ms after its paint (the tapping's own delay)`,
     )
+    console.log(
+      `  warm, medians of ${appWarm.length} rounds: app paint ${range(appWarm)} ms; static paint ${range(staticWarm)} ms; ` +
+        `ratios by round: ${range(byRound(appWarm, staticWarm), 2)}`,
+    )
   }
-  const warmLine = SCREENS.map((screen) => {
-    const [a, s] = [median(warm[`app ${screen.key}`]), median(warm[`static ${screen.key}`])]
-    return `${screen.key} app / static page ${ms(a)} / ${ms(s)}, ratio ${(a / s).toFixed(2)}`
-  })
-  console.log(`warm start (same profile, later starts; median of ${WARM_RUNS}): ${warmLine.join('; ')}`)
   for (const screen of SCREENS) {
     const load = loads[`app ${screen.key}`]
     const [b, n] = [load.beforePaint, load.beforePaintFiles]

@@ -8,6 +8,9 @@ const TAP_EVERY_MS = 5
 const TIMEOUT = 30000
 // Lets the closed context's processes wind down before the next start is timed.
 const BETWEEN_MS = 100
+// Lets a warm start's own work after its paint (the parts built then, the screens' code) end
+// before the next start is timed.
+const WARM_SETTLE_MS = 500
 
 const sleep = (t) => new Promise((ok) => setTimeout(ok, t))
 
@@ -75,20 +78,29 @@ export async function coldStarts(browser, cases, { rounds, cpuSlowdown }) {
 }
 
 /**
- * Later starts in one profile: the browser's caches (code cache included) are warm, as on a phone
- * that has run the app before. The first load only warms them and is not counted.
+ * Later starts, each case in a profile of its own: the browser's caches (code cache included) are
+ * warm, as on a phone that has run the app before. Each profile's first load only warms them and
+ * is not counted; then rounds of one start of every case, in an order turned each round, as the
+ * cold starts are. Returns name -> paint times.
  */
-export async function warmStarts(browser, url, screen, { runs, cpuSlowdown }) {
-  const { context, page, cdp } = await openPhone(browser, { cpuSlowdown })
-  const signals = await listen(cdp, TIMEOUT)
-  await page.addInitScript(instrument, inPage(screen))
-  const times = []
-  for (let i = 0; i <= runs; i++) {
-    await page.goto(url, { timeout: TIMEOUT })
-    const { at } = await signals.next('painted')
-    if (i > 0) times.push(at)
-    await page.waitForTimeout(200)
+export async function warmStarts(browser, cases, { rounds, cpuSlowdown }) {
+  const phones = []
+  for (const c of cases) {
+    const { context, page, cdp } = await openPhone(browser, { cpuSlowdown })
+    const signals = await listen(cdp, TIMEOUT)
+    await page.addInitScript(instrument, inPage(c.screen))
+    phones.push({ c, context, page, signals })
   }
-  await context.close()
-  return times
+  const runs = Object.fromEntries(cases.map((c) => [c.name, []]))
+  for (let r = 0; r <= rounds; r++) {
+    for (let i = 0; i < phones.length; i++) {
+      const { c, page, signals } = phones[(r + i) % phones.length]
+      await page.goto(c.url, { timeout: TIMEOUT })
+      const { at } = await signals.next('painted')
+      if (r > 0) runs[c.name].push(at)
+      await page.waitForTimeout(WARM_SETTLE_MS)
+    }
+  }
+  for (const { context } of phones) await context.close()
+  return runs
 }

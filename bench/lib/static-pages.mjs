@@ -1,10 +1,11 @@
 // Plain HTML copies of the app's first screens, made from the built app at bench time: only what
 // the screen shows, with the root's and the body's attributes and the stylesheets the app had
 // when it painted the screen, and no script. Served beside index.html, so the same stylesheet,
-// font and picture addresses load.
+// font and picture addresses load, and compressed as the build's own index.html is.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { inPage, instrument, listen } from './first-screens.mjs'
 import { openPhone } from './phone.mjs'
 
@@ -88,7 +89,10 @@ export async function makeStaticPages(browser, appUrl, screens, dir) {
     const shot = await page.screenshot()
     await context.close()
     if (made.missing.length) throw new Error(`static ${screen.key} page lost ${made.missing.join(', ')}`)
-    await writeFile(join(dir, `${screen.key}.html`), made.html)
+    const file = join(dir, `${screen.key}.html`)
+    await writeFile(file, made.html)
+    await writeFile(`${file}.gz`, gzipSync(made.html, { level: 9 }))
+    await writeFile(`${file}.br`, brotliCompressSync(made.html))
     const path = `${STATIC_PREFIX}${screen.key}.html`
     pages[screen.key] = { ...made, path, looksSame: shot.equals(await screenshot(browser, new URL(path.slice(1), appUrl).href, screen)) }
   }

@@ -11,8 +11,11 @@ const SRC = join(ROOT, 'src')
 const SEALED = ['kit', 'bridge']
 const TEST_PACKAGES = new Set(['vitest', '@vue/test-utils', 'happy-dom', 'playwright-core'])
 
-/** The files of src/core that put the app together: the entry, the route table, the root parameters. */
-const COMPOSITION_ROOT = new Set(['core/app', 'core/routes', 'core/root-params'])
+/**
+ * The files of src/core that put the app together: the host document's script, the app it loads,
+ * the route table, the root parameters.
+ */
+const COMPOSITION_ROOT = new Set(['core/first-paint', 'core/app', 'core/routes', 'core/root-params'])
 
 /** The screen that lives among the root layouts (the route table's first entry); the rest of src/components is theirs. */
 const SCREENS_IN_COMPONENTS = new Set(['components/choose_lang.vue'])
@@ -70,7 +73,7 @@ const rule = {
     messages: {
       sealed: '{{layer}} must not import from {{other}}: it knows nothing of the app',
       testCode: 'shipped code must not import test code ({{spec}})',
-      service: 'a shared service of src/core must not import {{what}} ({{spec}}): only the composition root (app.ts, routes.ts, root-params.ts) wires them in',
+      service: 'a shared service of src/core must not import {{what}} ({{spec}}): only the composition root (first-paint.ts, app.ts, routes.ts, root-params.ts) wires them in',
       screen: 'a screen must not import {{what}} ({{spec}}): the composition root puts screens and root layouts together',
     },
   },

@@ -49,6 +49,7 @@ describe('layer fence', () => {
     { file: 'src/core/routes.ts', code: "import HomePage from '@/pages/HomePage.vue'\nconst app_main = () => import('@/components/app_main.vue')" },
     { file: 'src/core/app.ts', code: "import App from '@/components/app.vue'\nimport '@/core/routes'" },
     { file: 'src/core/root-params.ts', code: "import { routes } from '@/core/routes'" },
+    { file: 'src/core/first-paint.ts', code: "import('@/core/app')" },
     // Root layouts use the composition root and their own parts; screens use services and each other.
     { file: 'src/components/app.vue', code: "<script lang=\"ts\">\nimport { prefetchScreens } from '@/core/routes'\nimport AppNotice from './AppNotice.vue'\nexport default {}\n</script>" },
     { file: 'src/pages/result/ResultCard.vue', code: "<script lang=\"ts\">\nimport HeaderBand from '@/pages/shared/HeaderBand.vue'\nimport { PATHS } from '@/core/paths'\nexport default {}\n</script>" },

@@ -68,13 +68,42 @@ describe('root layout at start', () => {
     expect(s.store.state.show_timer).toBe(true)
   })
 
-  it('builds every view at start: chooser, home, and the two hidden tab views', async () => {
-    const s = await start({ setting: 'true', default_lang: 'en' })
-    expect(s.wrapper.find('#view-language .page').exists()).toBe(true)
-    expect(s.wrapper.find('#view-home .page').exists()).toBe(true)
-    expect(s.kit.app.views.get('color-blind')?.router.currentRoute.path).toBe('/color-blind/')
-    expect(s.kit.app.views.get('eye-test')?.router.currentRoute.path).toBe('/eye-test/')
-    expect(s.kit.app.views.main?.router.currentRoute.path).toBe('/home')
+  it.each([
+    { screen: 'home screen', lang: 'en', first: ['home'] },
+    { screen: 'chooser', lang: 'none', first: ['language'] },
+  ])('starting on the $screen, builds its view alone before the first paint, and every view once by the end of the start', async ({ lang, first }) => {
+    const env = await freshStart({ setting: 'true', default_lang: lang })
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    const wrapper = mountRoot((await import('@/components/app.vue')).default, env.plugin)
+    await flushPromises()
+    const views = () => env.kit.app.views.all.map((v) => v.name)
+    try {
+      expect(views()).toEqual(first)
+      expect(wrapper.find('.footer-tab-bar').exists()).toBe(lang !== 'none')
+      expect(wrapper.find('.panel-left').exists()).toBe(false)
+      vi.mocked(window.requestAnimationFrame).mockRestore()
+      frames.forEach((cb) => cb(performance.now()))
+      await afterStart()
+      expect(views().sort()).toEqual(['color-blind', 'eye-test', 'home', 'language'])
+      const opened = (name: string) => env.kit.app.views.get(name)?.router.history
+      expect(['language', 'home', 'color-blind', 'eye-test'].map(opened)).toEqual([['/'], ['/home'], ['/color-blind/'], ['/eye-test/']])
+    } finally {
+      wrapper.unmount()
+      document.body.innerHTML = ''
+      vi.restoreAllMocks()
+    }
+  })
+
+  it.each([
+    { screen: 'home screen', lang: 'en', eager: '#view-home .home img', lazy: '#view-language img' },
+    { screen: 'chooser', lang: 'none', eager: '#view-language img', lazy: '#view-home .home img' },
+  ])('starting on the $screen, loads its pictures at once, and those of the screens built hidden once shown', async ({ lang, eager, lazy }) => {
+    const s = await start({ setting: 'true', default_lang: lang })
+    const loading = (selector: string) => [...new Set(s.wrapper.findAll(selector).map((img) => img.attributes('loading')))]
+    expect(loading(eager)).toEqual(['eager'])
+    expect(loading(lazy)).toEqual(['lazy'])
+    expect(loading('#color-blind img, #eye-test img')).toEqual(['lazy'])
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import type { AppParams } from '@/kit'
 import { bridge } from '@/bridge'
+import { look } from '@/core/look'
 import { showNotice } from '@/core/notice'
 import { routes } from '@/core/routes'
 
@@ -10,9 +11,8 @@ export function rootParams(extra: Partial<AppParams> = {}): AppParams {
   return {
     id: 'io.lumora',
     name: 'Lumora',
-    theme: 'auto',
+    ...look,
     routes,
-    device,
     input: { scrollIntoViewOnFocus: onPhone, scrollIntoViewCentered: onPhone },
     statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: false },
     onPageLoadError: () => showNotice('notice_page_not_loaded'),

@@ -1,6 +1,6 @@
 // The app object: one per kit. <k-app> hands it its parameters; views register themselves.
 import { reactive, shallowReactive, toRaw, type Component } from 'vue'
-import { deviceFlags, resolveTheme, rootMarks } from './device'
+import { deviceFlags, lookOf, rootMarks } from './device'
 import { holdWindow, installTapGuard, timelineNow } from './core/tap-guard'
 import { createOverlays } from './overlays'
 import { createTapHold, type TapHold } from './tap-hold'
@@ -111,9 +111,10 @@ export function createKitApp(): KitAppInternal {
     setup(given, env = {}) {
       // Parameters often come from a component's data: keep the plain objects, not proxies.
       const params = toRaw(given)
+      const look = lookOf(params)
       app.params = params
-      app.device = deviceFlags(params.device)
-      app.theme = resolveTheme(params.theme, app.device)
+      app.device = look.device
+      app.theme = look.theme
       app.data = params.data?.() ?? {}
       isSetUp = true
       markedRoot = env.root ?? (typeof document !== 'undefined' ? document.documentElement : null)

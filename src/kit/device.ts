@@ -6,6 +6,12 @@ export function deviceFlags(given: Partial<PlatformFlags> = {}): DeviceFlags {
   return { ios, android, desktop: !ios && !android, phoneBridge, desktopShell }
 }
 
+/** The look and the device of an app with these parameters: the platform's flags as given (none: a desktop). */
+export function lookOf(params: { theme: 'auto' | Theme; device?: Partial<PlatformFlags> }): { theme: Theme; device: DeviceFlags } {
+  const device = deviceFlags(params.device)
+  return { theme: resolveTheme(params.theme, device), device }
+}
+
 export function resolveTheme(theme: 'auto' | Theme, device: DeviceFlags): Theme {
   if (theme === 'ios' || theme === 'md') return theme
   return device.ios ? 'ios' : 'md'

@@ -90,13 +90,22 @@ async function stateAfterStart(storage?: Record<string, string>) {
   return { state, shown, stored }
 }
 
-// Every start leaves the store as a new store holds it, but for the settings it loads.
+// Every start leaves the store as a new store holds it, but for the settings it loads and the
+// left pass: the near selection, built after the first screen, may begin one after the home
+// screen's reset (src/components/start-state.test.ts walks every road from both).
 const START_STATE = JSON.parse(JSON.stringify(createStore().state)) as Record<string, unknown>
+
+function withoutLeft(state: Record<string, unknown>): Record<string, unknown> {
+  const { left, ...test } = state.test_obj as Record<string, unknown>
+  expect(typeof left).toBe('boolean')
+  return { ...state, test_obj: test }
+}
 
 describe('the state after start', () => {
   it('on a first run: the defaults written, the chooser in Urdu, the test reset', async () => {
     const { state, shown, stored } = await stateAfterStart()
-    expect(state).toEqual({ ...START_STATE, select_language_status: false, default_lang: 'none', default_audio: true, default_guide: true, show_timer: true })
+    const loaded = { select_language_status: false, default_lang: 'none', default_audio: true, default_guide: true, show_timer: true }
+    expect(withoutLeft(state)).toEqual(withoutLeft({ ...START_STATE, ...loaded }))
     expect(shown).toEqual({ body: '', lang: 'ur' })
     expect(stored).toEqual({ setting: 'true', default_lang: 'none', default_audio: 'true', default_guide: 'true', timer: 'true', history: '[]' })
   })
@@ -104,7 +113,8 @@ describe('the state after start', () => {
   it('on a later start: the stored settings loaded, the language applied, the test reset', async () => {
     const settings = { setting: 'true', default_lang: 'ur', default_audio: 'false', default_guide: 'true', timer: 'false', history: '[]' }
     const { state, shown, stored } = await stateAfterStart(settings)
-    expect(state).toEqual({ ...START_STATE, select_language_status: true, default_lang: 'ur', default_audio: false, default_guide: true, show_timer: false })
+    const loaded = { select_language_status: true, default_lang: 'ur', default_audio: false, default_guide: true, show_timer: false }
+    expect(withoutLeft(state)).toEqual(withoutLeft({ ...START_STATE, ...loaded }))
     expect(shown).toEqual({ body: 'font-family-urdu', lang: 'ur' })
     expect(stored).toEqual({ ...settings, language: 'urd' })
   })
