@@ -2,11 +2,10 @@
 // side-menu entry, a tab link, the menu link, the history's Home and a language on the chooser;
 // two taps on one spot up to 450 ms apart act once, a tap on a page in place for 500 ms acts. The
 // test roads' controls are in taps-roads.test.ts.
-import { describe, it } from 'vitest'
 import { useBrowser } from './lib/browser'
 import { expectAt, tapTile, top, untilTappable } from './lib/acuity'
 import { openFromMenu } from './lib/screens'
-import { GAPS, tappedAgainLaterActsTwice, tappedTwiceActsOnce, type Control } from './lib/taps'
+import { describeTwoTaps, type Control } from './lib/taps'
 
 const browser = useBrowser()
 
@@ -43,15 +42,4 @@ const CONTROLS: Control[] = [
   { name: 'a language on the chooser', chooser: true, target: (p) => p.locator('#view-language button', { hasText: 'English' }), once: { stack: ['HomePage'], panel: false } },
 ]
 
-describe.concurrent('two taps on one spot', () => {
-  it.for(CONTROLS.flatMap((control) => GAPS.map((gap) => ({ control, gap, name: control.name }))))(
-    '$name, $gap ms apart: act once',
-    { retry: 2 },
-    ({ control, gap }) => tappedTwiceActsOnce(browser(), control, gap),
-  )
-
-  it.for(CONTROLS.map((control) => ({ control, name: control.name })))(
-    '$name, then a tap on the same spot once the page has been in place for 500 ms: both act',
-    ({ control }) => tappedAgainLaterActsTwice(browser(), control),
-  )
-})
+describeTwoTaps(browser, CONTROLS)

@@ -2,10 +2,9 @@
 // answer, a colour plate and the result screens' buttons, two taps on one spot up to 450 ms apart
 // act once; a tap on a page that has been in place for 500 ms acts. The bars and menus are in
 // taps-bars.test.ts.
-import { describe, it } from 'vitest'
 import { useBrowser } from './lib/browser'
 import { answerPass, answerTile, expectAt, openRoad, tapTile, toRightPass, top } from './lib/acuity'
-import { continueOrExit, GAPS, NEAR, tappedAgainLaterActsTwice, tappedTwiceActsOnce, toSingleEye, type Control } from './lib/taps'
+import { continueOrExit, describeTwoTaps, NEAR, toSingleEye, type Control } from './lib/taps'
 
 const browser = useBrowser()
 
@@ -45,15 +44,4 @@ const CONTROLS: Control[] = [
   },
 ]
 
-describe.concurrent('two taps on one spot', () => {
-  it.for(CONTROLS.flatMap((control) => GAPS.map((gap) => ({ control, gap, name: control.name }))))(
-    '$name, $gap ms apart: act once',
-    { retry: 2 },
-    ({ control, gap }) => tappedTwiceActsOnce(browser(), control, gap),
-  )
-
-  it.for(CONTROLS.map((control) => ({ control, name: control.name })))(
-    '$name, then a tap on the same spot once the page has been in place for 500 ms: both act',
-    ({ control }) => tappedAgainLaterActsTwice(browser(), control),
-  )
-})
+describeTwoTaps(browser, CONTROLS)

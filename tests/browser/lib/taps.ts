@@ -1,6 +1,6 @@
 // What a case of taps-*.test.ts needs: a start from the home screen with the clicks watched, two
 // taps on one spot at a person's pace, and what one tap leaves.
-import { expect } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { newPhone, storageOf } from './browser'
 import { answerPass, expectAt, openRoad, openWatched, pageStack, phoneStorage, top, untilTappable } from './acuity'
@@ -165,4 +165,20 @@ export async function tappedAgainLaterActsTwice(browser: Browser, control: Contr
   expect((await clicks(page)).through).toBe(2)
   expect(errors).toEqual([])
   await context.close()
+}
+
+/** Every control, tapped twice on one spot at each gap (acts once), and again once in place for 500 ms (acts twice). */
+export function describeTwoTaps(browser: () => Browser, controls: Control[]): void {
+  describe.concurrent('two taps on one spot', () => {
+    it.for(controls.flatMap((control) => GAPS.map((gap) => ({ control, gap, name: control.name }))))(
+      '$name, $gap ms apart: act once',
+      { retry: 2 },
+      ({ control, gap }) => tappedTwiceActsOnce(browser(), control, gap),
+    )
+
+    it.for(controls.map((control) => ({ control, name: control.name })))(
+      '$name, then a tap on the same spot once the page has been in place for 500 ms: both act',
+      ({ control }) => tappedAgainLaterActsTwice(browser(), control),
+    )
+  })
 }
