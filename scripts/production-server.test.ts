@@ -11,12 +11,16 @@ import { startProductionServer } from './production-server.mjs'
 const SCRIPT = 'console.log("the app")\n'.repeat(50)
 const PAGE = '<!doctype html><title>Lumora</title>'
 
+let root: string
 let dir: string
 let server: { url: string; close(): Promise<void> }
 
 beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'lumora-served-'))
-  await mkdir(join(dir, 'assets'))
+  // The build in a folder of its own, beside a file no request may reach.
+  root = await mkdtemp(join(tmpdir(), 'lumora-served-'))
+  dir = join(root, 'dist')
+  await mkdir(join(dir, 'assets'), { recursive: true })
+  await writeFile(join(root, 'outside.txt'), 'not for the phone')
   await mkdir(join(dir, 'images'))
   for (const [file, text] of [['assets/index-AbCd1234.js', SCRIPT], ['index.html', PAGE]]) {
     await writeFile(join(dir, file), text)
@@ -29,13 +33,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close()
-  await rm(dir, { recursive: true, force: true })
+  await rm(root, { recursive: true, force: true })
 })
 
-/** The raw response, bytes as sent. */
+/** The raw response, bytes as sent, to `path` sent as it is written (dots and escapes included). */
 function get(path: string, headers: Record<string, string> = {}) {
+  const { hostname, port } = new URL(server.url)
   return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    const req = request(new URL(path, server.url), { headers }, (res) => {
+    const req = request({ hostname, port, path, headers }, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (c: Buffer) => chunks.push(c))
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }))
@@ -78,8 +83,12 @@ describe('npm start serves the build as a production host', () => {
     expect(again.headers['cache-control']).toBe('no-cache')
   })
 
-  it('finds nothing outside the build', async () => {
-    expect((await get('/../package.json')).status).toBe(404)
-    expect((await get('/assets/missing.js')).status).toBe(404)
-  })
+  it.each(['/../outside.txt', '/%2e%2e/outside.txt', '/assets/..%2f..%2foutside.txt', '/assets/missing.js'])(
+    'finds nothing outside the build: %s',
+    async (path) => {
+      const res = await get(path)
+      expect(res.status).toBe(404)
+      expect(res.body.toString()).not.toContain('not for the phone')
+    },
+  )
 })

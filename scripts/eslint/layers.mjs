@@ -52,17 +52,17 @@ const FORBIDDEN = {
 
 /**
  * The file an import names, or null for a package.
- * @param {string} spec
+ * @param {string} specifier
  * @param {string} from
  */
-function target(spec, from) {
-  if (spec.startsWith('@/')) return join(SRC, spec.slice(2))
-  if (spec.startsWith('.')) return resolve(dirname(from), spec)
+function target(specifier, from) {
+  if (specifier.startsWith('@/')) return join(SRC, specifier.slice(2))
+  if (specifier.startsWith('.')) return resolve(dirname(from), specifier)
   return null
 }
 
-/** @param {string} spec */
-const packageName = (spec) => spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/')
+/** @param {string} specifier */
+const packageName = (specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/')
 
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
@@ -72,9 +72,9 @@ const rule = {
     schema: [],
     messages: {
       sealed: '{{layer}} must not import from {{other}}: it knows nothing of the app',
-      testCode: 'shipped code must not import test code ({{spec}})',
-      service: 'a shared service of src/core must not import {{what}} ({{spec}}): only the composition root (first-paint.ts, app.ts, routes.ts, root-params.ts) wires them in',
-      screen: 'a screen must not import {{what}} ({{spec}}): the composition root puts screens and root layouts together',
+      testCode: 'shipped code must not import test code ({{specifier}})',
+      service: 'a shared service of src/core must not import {{what}} ({{specifier}}): only the composition root (first-paint.ts, app.ts, routes.ts, root-params.ts) wires them in',
+      screen: 'a screen must not import {{what}} ({{specifier}}): the composition root puts screens and root layouts together',
     },
   },
   create(context) {
@@ -89,11 +89,11 @@ const rule = {
     function check(node) {
       const source = node.source
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return
-      const spec = source.value
-      const to = target(spec, file)
+      const specifier = source.value
+      const to = target(specifier, file)
       if (!test) {
-        const toTest = to ? !relative(SRC, to).startsWith('..') && isTestCode(to) : TEST_PACKAGES.has(packageName(spec))
-        if (toTest) context.report({ node: source, messageId: 'testCode', data: { spec } })
+        const toTest = to ? !relative(SRC, to).startsWith('..') && isTestCode(to) : TEST_PACKAGES.has(packageName(specifier))
+        if (toTest) context.report({ node: source, messageId: 'testCode', data: { specifier } })
       }
       if (to && SEALED.includes(layer)) {
         const [other] = srcParts(to)
@@ -103,7 +103,7 @@ const rule = {
       const forbidden = !test && to && !relative(SRC, to).startsWith('..') ? FORBIDDEN[role] : undefined
       if (forbidden) {
         const toRole = roleOf(to)
-        if (forbidden.has(toRole)) context.report({ node: source, messageId: role, data: { what: WHAT[toRole], spec } })
+        if (forbidden.has(toRole)) context.report({ node: source, messageId: role, data: { what: WHAT[toRole], specifier } })
       }
     }
 

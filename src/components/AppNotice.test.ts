@@ -43,9 +43,10 @@ describe('notice line', () => {
     expect(hold).toHaveBeenCalledTimes(1)
   })
 
-  it('goes by itself after a few seconds; a later notice takes its place and its time', async () => {
+  it('goes by itself after a few seconds, holding no tap; a later notice takes its place and its time', async () => {
     const s = await start(SET_UP)
     const { showNotice, NOTICE_MS } = await noticeOf()
+    const hold = vi.spyOn(s.kit.app, 'holdTaps')
     vi.useFakeTimers()
     showNotice('notice_page_not_loaded')
     vi.advanceTimersByTime(NOTICE_MS - 1000)
@@ -56,6 +57,7 @@ describe('notice line', () => {
     vi.advanceTimersByTime(1)
     await flushPromises()
     expect(status(s).text()).toBe('')
+    expect(hold).not.toHaveBeenCalled()
   })
 
   it('takes a page that could not be opened down once the main view moves on', async () => {

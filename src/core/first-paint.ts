@@ -38,7 +38,7 @@ function elementAt(root: Element, path: number[]): Element | null {
 /**
  * Holds every click (a tap, a key on a control) from now on: none reaches the markup's links,
  * which would leave the page. `release` gives the first one held, once, to the element at the
- * same place under `root`; after `fail`, a click starts the page afresh instead.
+ * same place under `root`; after `fail`, a click (or one held before) starts the page afresh instead.
  */
 function holdTaps(root: HTMLElement): { release(): void; fail(): void } {
   let first: number[] | null = null
@@ -56,8 +56,10 @@ function holdTaps(root: HTMLElement): { release(): void; fail(): void } {
       const target = first && elementAt(root, first)
       if (target instanceof HTMLElement) target.click()
     },
+    // A tap already held asked for something: start afresh for it now, as for a later one.
     fail() {
       failed = true
+      if (first) location.reload()
     },
   }
 }

@@ -12,8 +12,7 @@ export const templateId = (screen: FirstScreen): string => `first-screen-${scree
  * null for a stored language with no markup of its own (the app then shows its first screen itself).
  */
 export function firstScreenOf(settings: Settings): FirstScreen | null {
-  if (settings.isFirstRun() || !settings.readable()) return 'chooser'
-  const lang = settings.defaultLang()
-  if (lang === 'none') return 'chooser'
+  const lang = settings.startingLang()
+  if (lang === null || lang === 'none') return 'chooser'
   return lang === 'en' || lang === 'ur' ? `home-${lang}` : null
 }

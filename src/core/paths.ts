@@ -43,7 +43,7 @@ export const PATHS = {
   notFound: '(.*)',
 } as const
 
-export type PathName = keyof typeof PATHS
+type PathName = keyof typeof PATHS
 
 /** A pattern of the route table, the catch-all included. */
 export type RoutePattern = (typeof PATHS)[PathName]

@@ -45,12 +45,14 @@ const requestAndLoad = {
 }
 
 /**
- * Fetches the screens' code in one `pace` step; resolves when it has arrived or failed (a failed
- * fetch is made again when a screen is opened).
+ * Fetches the screens' code; resolves when it has arrived or failed (a failed fetch is made again
+ * when a screen is opened).
  */
-export async function prefetchScreens(pace: (step: () => void) => void = (step) => step()): Promise<void> {
-  await new Promise<void>((go) => pace(go))
-  await screens.load().catch(() => {})
+export function prefetchScreens(): Promise<void> {
+  return screens.load().then(
+    () => {},
+    () => {},
+  )
 }
 
 // Ordered: the first entry that matches a path wins, so the catch-all stays last.

@@ -32,6 +32,11 @@ export interface Settings {
   /** True exactly when the stored text is "true": a missing key, or any other text, reads false. */
   flag(key: FlagKey): boolean
   setFlag(key: FlagKey, on: boolean): void
+  /**
+   * What a start goes on: null when it is a first run or the stored texts cannot be read (the
+   * run then takes the first-run defaults), else the stored default language.
+   */
+  startingLang(): DefaultLang | null
   /** A missing key counts as "none". */
   defaultLang(): DefaultLang
   setDefaultLang(lng: DefaultLang): void
@@ -56,7 +61,7 @@ export function parseList(text: string | null): unknown[] | null {
 }
 
 export function createSettings(storage: TextStorage): Settings {
-  return {
+  const settings: Settings = {
     readable: () => storage.readable(),
     isFirstRun() {
       const missing = !storage.has('setting')
@@ -69,6 +74,10 @@ export function createSettings(storage: TextStorage): Settings {
         storage.set(key, value)
       }
     },
+    startingLang() {
+      // Stored texts that cannot be read are no first run, but the run goes on the defaults all the same.
+      return settings.isFirstRun() || !settings.readable() ? null : settings.defaultLang()
+    },
     flag: (key) => storage.get(key) === 'true',
     setFlag: (key, on) => storage.set(key, on ? 'true' : 'false'),
     defaultLang: () => storage.get('default_lang') ?? 'none',
@@ -78,6 +87,7 @@ export function createSettings(storage: TextStorage): Settings {
     historyText: () => storage.get('history'),
     setHistoryText: (json) => storage.set('history', json),
   }
+  return settings
 }
 
 export const settings: Settings = createSettings(bridge.storage)

@@ -110,8 +110,7 @@ describe('the first screen before the app runs', () => {
     const page = await context.newPage()
     await page.goto(baseUrl() + 'index.html')
     await expect.poll(() => fetches).toBe(1)
-    // The failed import is told a moment after the fetch.
-    await page.waitForTimeout(300)
+    // Before or after the page learns of the failure: either way the tap starts it afresh.
     await page.locator('#view-home .home .grid-item').first().tap()
     await takenOver(page)
     expect(fetches).toBe(2)

@@ -1,8 +1,8 @@
 // The hold of taps in a mounted kit app: a hurried second tap, wherever it lands, acts on nothing.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { h, ref } from 'vue'
-import { KLink, KPage, KToolbar, KView, KViews } from '../index'
+import { defineComponent, h, ref, type Component } from 'vue'
+import { KLink, KPage, KToolbar, KView, KViews, lazy } from '../index'
 import { KPanel, KToggle } from '../components'
 import { el, mountKit, trackedPage } from '../testing/mount'
 import type { Router } from '../types'
@@ -144,6 +144,30 @@ describe('a second tap soon after one that changed the screen', () => {
     advance(500)
     await tap('.save')
     expect(counts.saved).toBe(1)
+  })
+
+  it('while the code of the page opened is still coming, its view takes no tap and the rest of the app does', async () => {
+    let arrive!: (m: { default: Component }) => void
+    const counts = { onPage: 0, outside: 0 }
+    const Home = defineComponent({
+      render: () =>
+        h(KPage, { name: 'home' }, () => [
+          h(KLink, { href: '/slow/', class: 'to-slow' }),
+          h('button', { class: 'on-page', onClick: () => counts.onPage++ }),
+        ]),
+    })
+    const m = mountKit(
+      () => [h('button', { class: 'outside', onClick: () => counts.outside++ }), h(KViews, null, () => h(KView, { main: true, url: '/home' }))],
+      { routes: [{ path: '/home', component: Home }, { path: '/slow/', component: lazy(() => new Promise((ok) => (arrive = ok))) }], params: { tapHold: 0 } },
+    )
+    await flushPromises()
+    await tap('.to-slow')
+    await tap('.on-page')
+    await tap('.outside')
+    expect(counts).toEqual({ onPage: 0, outside: 1 })
+    arrive({ default: trackedPage('slow', []) })
+    await flushPromises()
+    expect(m.app.views.main!.router.history).toEqual(['/home', '/slow/'])
   })
 
   it('with a hold of 0, only the page entering holds taps', async () => {

@@ -3,7 +3,7 @@
 import type { TapHold } from '../tap-hold'
 
 /** The hold's window when the app's parameters give none. */
-export const DEFAULT_TAP_HOLD_MS = 450
+const DEFAULT_TAP_HOLD_MS = 450
 
 // The timeline's time moves in frame steps: one step more keeps a tap made a whole window later
 // from slipping out between two steps.
@@ -34,7 +34,10 @@ function afterTimeline(ms: number, done: () => void): void {
   }
 }
 
-export const HELD_CLASS = 'k-held'
+const HELD_CLASS = 'k-held'
+
+/** The mark of a view whose navigation is under way. */
+export const BUSY_VIEW_CLASS = 'k-view-busy'
 
 /**
  * Drops every click while `hold` holds taps (a key's click included), and marks the root element
@@ -45,8 +48,10 @@ export function installTapGuard(hold: TapHold, root: HTMLElement = document.docu
   let removed = false
   // One timer at a time: a hold only ever grows, so when it rings, what is left is timed anew.
   let timing = false
+  // A view whose navigation is under way (its page's code still coming) takes no tap either, a
+  // key's click included; the rest of the app does.
   const drop = (e: Event) => {
-    if (!hold.held()) return
+    if (!hold.held() && !(e.target instanceof Element && e.target.closest(`.${BUSY_VIEW_CLASS}`))) return
     e.preventDefault()
     e.stopPropagation()
   }

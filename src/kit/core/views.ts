@@ -6,6 +6,7 @@ import {
 import type { KitAppInternal } from '../app'
 import { HOST_KEY, PAGE_HOST_KEY, ROUTE_INJECTION, ROUTER_INJECTION, TABS_KEY, tabGroups, useKitApp, type TabGroup } from '../context'
 import { createRouter, type PageEntry } from '../router/router'
+import { BUSY_VIEW_CLASS } from './tap-guard'
 import type { View } from '../types'
 
 /** Container of views; with `tabs`, its tab views show one at a time. */
@@ -34,7 +35,7 @@ function animationProbe(): (el: HTMLElement) => boolean {
 }
 
 /** Not displayed, as the markup says (`hidden`, or v-show's `display: none`): read without computing styles. */
-export function hiddenByMarkup(el: HTMLElement): boolean {
+function hiddenByMarkup(el: HTMLElement): boolean {
   for (let n: HTMLElement | null = el; n; n = n.parentElement) if (n.hidden || n.style.display === 'none') return true
   return false
 }
@@ -58,7 +59,7 @@ function focusPage(app: KitAppInternal, page: HTMLElement): void {
 
 /** Moves the focus into the top page of `view`, as a navigation there does (a view just shown, say). */
 export function focusView(view: View): void {
-  const page = view.el?.querySelector<HTMLElement>(':scope > .page:not([hidden]), :scope > .k-app.page:not([hidden])')
+  const page = view.el?.querySelector<HTMLElement>(':scope > .page:not([hidden])')
   const app = viewApps.get(view)
   if (page && app) focusPage(app, page)
 }
@@ -190,17 +191,17 @@ export const KView = defineComponent({
       routes: () => app.params.routes,
       keepMounted: app.params.keepMounted ?? 10,
       awaitTransition: true,
-      // Taps while a page is still entering go nowhere, anywhere in the app (the kit's tap guard):
-      // not to the page that was tapped, nor to the one coming up under the finger.
-      onBusy: (on) => {
-        markBusy(on)
-        app.taps.busy(view, on)
-      },
+      // While a navigation is under way the view takes no taps; once its page is coming up, no
+      // tap anywhere in the app goes through (the kit's tap guard): not to the page that was
+      // tapped, nor to the one coming up under the finger. A page whose code is still on its way
+      // leaves the rest of the app (tab bar, side menu) to the person meanwhile.
+      onBusy: markBusy,
+      onEntering: (on) => app.taps.busy(view, on),
       onMove: () => app.taps.raise(),
     })
     // Marked on the element, not rendered: a navigation should not re-render the view twice more.
     function markBusy(on: boolean) {
-      el.value?.classList.toggle('k-view-busy', on)
+      el.value?.classList.toggle(BUSY_VIEW_CLASS, on)
     }
     const entered = (key: number) => router.settle(key)
     const animates = animationProbe()

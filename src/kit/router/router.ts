@@ -34,6 +34,8 @@ export interface RouterOptions {
   /** A pushed page's navigation lasts until settle(key) is called, else it ends at the push. */
   awaitTransition?: boolean
   onBusy?: (busy: boolean) => void
+  /** The page a navigation pushed starts (true) or ends (false) entering; its code is in by then. */
+  onEntering?: (entering: boolean) => void
   /** A navigate has been taken, or a back asked for: what the view shows is about to change. */
   onMove?: () => void
 }
@@ -67,8 +69,14 @@ export function createRouter(options: RouterOptions): ViewRouter {
   let busy = false
   let awaiting: number | null = null
 
+  const setEntering = (key: number | null) => {
+    const was = awaiting !== null
+    awaiting = key
+    if (was !== (key !== null)) options.onEntering?.(key !== null)
+  }
+
   const setBusy = (on: boolean) => {
-    if (!on) awaiting = null
+    if (!on) setEntering(null)
     if (busy === on) return
     busy = on
     options.onBusy?.(on)
@@ -81,7 +89,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
   const push = (route: Route, component: Component) => {
     const entry = stack.push(route.url, { route, component: toRaw(component) })
     commit()
-    if (busy && options.awaitTransition) awaiting = entry.key
+    if (busy && options.awaitTransition) setEntering(entry.key)
     else setBusy(false)
   }
 
@@ -139,6 +147,7 @@ export function createRouter(options: RouterOptions): ViewRouter {
     generation++
     setBusy(false)
     if (!top) return
+    options.onMove?.()
     commit()
     if (typeof top === 'string') open(top, rebuilt)
   }
@@ -164,7 +173,6 @@ export function createRouter(options: RouterOptions): ViewRouter {
       enqueue(() => open(url))
     },
     back() {
-      options.onMove?.()
       enqueue(goBack)
     },
     get currentRoute() {

@@ -66,6 +66,28 @@ describe('history screen', () => {
     expect(mainRouter(s).currentRoute.path).toBe('/history/')
   })
 
+  it.each([
+    ['en', 'The history could not be cleared on this phone. It will be back when you open the app again.'],
+    ['ur', 'اندراج اس فون سے مٹایا نہیں جا سکا۔ ایپ دوبارہ کھولنے پر یہ واپس آ جائے گا۔'],
+  ])('tells the person when the phone refuses to clear (%s), and keeps what the phone holds', async (lang, text) => {
+    const list = JSON.stringify([record(40, 80, '1/1/2027')])
+    const s = await onHistory({ history: list }, lang)
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError')
+    })
+    await tapOn(s, '.history-buttons button', 1)
+    refuse.mockRestore()
+    expect(rows(s)).toEqual([])
+    expect(storedTexts().history).toBe(list)
+    expect(s.wrapper.find('.app-notice [role="status"]').text()).toBe(text)
+  })
+
+  it('says nothing when the phone clears the list', async () => {
+    const s = await onHistory({ history: JSON.stringify([record(40, 80, '1/1/2027')]) })
+    await tapOn(s, '.history-buttons button', 1)
+    expect(s.wrapper.find('.app-notice [role="status"]').text()).toBe('')
+  })
+
   it('Home opens a new home screen, which resets the running test', async () => {
     const s = await onHistory({})
     s.store.state.test_obj.l_value = 40

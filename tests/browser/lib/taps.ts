@@ -152,13 +152,16 @@ export async function tappedTwiceActsOnce(browser: Browser, control: Control, ga
   await context.close()
 }
 
-/** A tap on the control, then one on the same spot once the page has been in place for 500 ms: both act. */
+/**
+ * A tap on the control, then one on the same spot once what it opened has been in place for
+ * 500 ms (counted from the end of its entering, not of the hold, so a hold that lasts too long
+ * fails): both act.
+ */
 export async function tappedAgainLaterActsTwice(browser: Browser, control: Control): Promise<void> {
   const { context, page, errors, spot } = await onControl(browser, control)
   await resetClicks(page)
   await page.touchscreen.tap(...spot)
-  await quiet(page)
-  await expectOnce(page, control.once)
+  await page.waitForFunction(() => !document.querySelector('.k-view-busy'), null, { timeout: 5000, polling: 10 })
   await page.waitForTimeout(500)
   await page.touchscreen.tap(...spot)
   await quiet(page)

@@ -63,6 +63,7 @@ export const en = {
   about_contact: ' For any help plz call or Whatsapp.',
   notice_page_not_loaded: 'This page could not be opened. Check the internet and tap again.',
   notice_history_not_kept: 'This result could not be saved on this phone. It will be gone when you close the app.',
+  notice_history_not_cleared: 'The history could not be cleared on this phone. It will be back when you open the app again.',
 } as const satisfies Record<string, string>
 
 /** A key of the texts the screens show; every table holds each one. */

@@ -64,4 +64,5 @@ export const ur: Record<TextKey, string> = {
   about_contact: ' کسی بھی مدد کے لئے کال کریں یا واٹس ایپ ۔',
   notice_page_not_loaded: 'یہ صفحہ نہیں کھل سکا۔ انٹرنیٹ چیک کر کے دوبارہ ٹیپ کریں۔',
   notice_history_not_kept: 'یہ نتیجہ اس فون میں محفوظ نہیں ہو سکا۔ ایپ بند کرنے پر یہ مٹ جائے گا۔',
+  notice_history_not_cleared: 'اندراج اس فون سے مٹایا نہیں جا سکا۔ ایپ دوبارہ کھولنے پر یہ واپس آ جائے گا۔',
 }
