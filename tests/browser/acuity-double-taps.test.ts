@@ -12,15 +12,18 @@ const browser = useBrowser()
 describe('a double tap', () => {
   interface Taps {
     clicks: string[]
+    /** Clicks that reached the controls and bubbled back up: those the app acted on. */
+    through: number
     touches: number[]
   }
-  // Where each click landed (the name of the page it hit), and when each press began.
+  // Where each click landed (the name of the page it hit), which got through, and when each press began.
   const watchTaps = (page: Page) =>
     page.addInitScript(() => {
       const w = window as unknown as { __taps: Taps }
-      w.__taps = { clicks: [], touches: [] }
+      w.__taps = { clicks: [], through: 0, touches: [] }
       const pageOf = (t: EventTarget | null) => (t instanceof Element ? (t.closest('.page')?.getAttribute('data-name') ?? 'none') : 'none')
       addEventListener('click', (e) => w.__taps.clicks.push(pageOf(e.target)), true)
+      addEventListener('click', () => w.__taps.through++)
       addEventListener('pointerdown', (e) => w.__taps.touches.push(e.timeStamp), true)
     })
 
@@ -28,7 +31,7 @@ describe('a double tap', () => {
   async function doubleTap(page: Page, target: Locator, gap: number, second: 'touch' | 'mouse'): Promise<Taps> {
     const b = (await target.boundingBox())!
     const [x, y] = [b.x + b.width / 2, b.y + b.height / 2]
-    await page.evaluate(() => ((window as unknown as { __taps: Taps }).__taps = { clicks: [], touches: [] }))
+    await page.evaluate(() => ((window as unknown as { __taps: Taps }).__taps = { clicks: [], through: 0, touches: [] }))
     await page.touchscreen.tap(x, y)
     await page.waitForTimeout(gap)
     if (second === 'touch') await page.touchscreen.tap(x, y)
@@ -36,10 +39,15 @@ describe('a double tap', () => {
     return page.evaluate(() => (window as unknown as { __taps: Taps }).__taps)
   }
 
-  /** Both taps fell inside the entering of the page the first opened (it lasts 180 ms). */
+  /**
+   * Both taps fell inside the hold of taps that the first began (450 ms): a machine under load may
+   * send the second later than asked, the hold covers it all the same.
+   */
   function expectQuick(taps: Taps) {
     expect(taps.touches).toHaveLength(2)
-    expect(taps.touches[1] - taps.touches[0]).toBeLessThan(170)
+    expect(taps.touches[1] - taps.touches[0]).toBeLessThan(450)
+    expect(taps.clicks).toHaveLength(2)
+    expect(taps.through).toBe(1)
   }
 
   it.each([
@@ -54,10 +62,8 @@ describe('a double tap', () => {
     const taps = await doubleTap(page, (await answerTile(page, true)).tile, gap, second)
     await expectAt(page, '/testing-page-2/')
     expectQuick(taps)
-    // The first click lands on screen 1; the second, with screen 2 coming up, not on screen 2.
-    expect(taps.clicks).toHaveLength(2)
+    // The first click lands on screen 1 and acts; the second acts on nothing.
     expect(taps.clicks[0]).toBe('eye_test_screen')
-    expect(taps.clicks[1]).not.toBe('eye_test_screen_2')
     expect(await pageStack(page)).toEqual(['HomePage', 'option_for_test', 'eye_test_screen', 'eye_test_screen_2'])
     expect(await top(page).locator('.k-pressed').count()).toBe(0)
 
@@ -84,8 +90,6 @@ describe('a double tap', () => {
     const after = (await continueOf(page).boundingBox())!
     const [x, y] = [before.x + before.width / 2, before.y + before.height / 2]
     expect(x > after.x && x < after.x + after.width && y > after.y && y < after.y + after.height).toBe(true)
-    expect(taps.clicks).toHaveLength(2)
-    expect(taps.clicks[1]).not.toBe('gPage1')
     expect(await pageStack(page)).toEqual(['HomePage', 'option_for_test', 'nearDistanceCrtl', 'gPage1'])
     expect(errors).toEqual([])
     await context.close()

@@ -9,6 +9,7 @@ import type { Router } from '../types'
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 /**
@@ -181,14 +182,19 @@ describe('a second tap soon after one that changed the screen', () => {
 
 describe('the k-held mark', () => {
   it('is on the root element while taps are held, and goes when they take effect again', async () => {
+    // The hold's end on the test's clock: a plain timer times it where there are no animations.
+    vi.stubGlobal('Animation', undefined)
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] })
     const { history } = layout(30)
     await flushPromises()
     const marked = () => document.documentElement.classList.contains('k-held')
     expect(marked()).toBe(false)
     await tap('.to-next')
     expect(marked()).toBe(true)
-    // The page's entering ends by its fallback timer here (540 ms), which a machine under load rings late.
-    await vi.waitFor(() => expect(marked()).toBe(false), { timeout: 3000, interval: 5 })
+    vi.advanceTimersByTime(40)
+    expect(marked()).toBe(true)
+    vi.advanceTimersByTime(10)
+    expect(marked()).toBe(false)
     await tap('.tab')
     expect(history()).toEqual(['/home', '/next/', '/next/'])
   })

@@ -6,7 +6,7 @@ import { newPhone, storageOf } from './browser'
 import { answerPass, expectAt, openRoad, openWatched, pageStack, phoneStorage, top, untilTappable } from './acuity'
 
 interface Clicks {
-  /** When each press began, on the page's clock. */
+  /** When each press began, on the document timeline (the hold's clock). */
   downs: number[]
   /** Clicks that came to the window, and those that reached the controls and bubbled back up. */
   arrived: number
@@ -18,7 +18,7 @@ const watchClicks = (page: Page) =>
   page.addInitScript(() => {
     const w = window as unknown as { __clicks: Clicks }
     w.__clicks = { downs: [], arrived: 0, through: 0 }
-    addEventListener('pointerdown', (e) => w.__clicks.downs.push(e.timeStamp), true)
+    addEventListener('pointerdown', () => w.__clicks.downs.push(document.timeline.currentTime as number), true)
     addEventListener('click', () => w.__clicks.arrived++, true)
     addEventListener('click', () => w.__clicks.through++)
   })
@@ -37,10 +37,18 @@ function scores(page: Page): Promise<{ left: number; colour: number }> {
   })
 }
 
-// The setting up runs on a quick timeline; the taps under test at the real pace.
-async function realPace(page: Page): Promise<void> {
+/**
+ * The setting up runs on a quick timeline, the taps under test on a slow one: the hold and the gap
+ * between two taps are both timed on the document timeline, and played ten times slower, a timer
+ * or a frame that a machine under load delays by tens of ms moves the second tap by a tenth of it.
+ */
+const SLOW_TIMELINE = 0.1
+// What is left of the hold after them plays fast again.
+const QUICK_TIMELINE = 20
+
+async function playTimeline(page: Page, playbackRate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+  await cdp.send('Animation.setPlaybackRate', { playbackRate })
 }
 
 async function centre(target: Locator): Promise<[number, number]> {
@@ -50,31 +58,32 @@ async function centre(target: Locator): Promise<[number, number]> {
 
 
 /**
- * Two taps on one spot: a touch, then `gap` ms after it began, a click on what lies under the spot
- * then. The page times the second, since a touch sent from here arrives up to tens of ms late under
- * load. Returns the gap taken.
+ * Two taps on one spot: a touch, then `gap` ms after it came down on the timeline, a click on
+ * what lies under the spot then. The page times the second, since a touch sent from here arrives
+ * late under load. Returns the gap taken, on the timeline.
  */
 async function doubleTap(page: Page, [x, y]: [number, number], gap: number): Promise<number> {
   await resetClicks(page)
   await page.touchscreen.tap(x, y)
   return page.evaluate(
-    ([x, y, gap, EARLY_MS]) =>
+    ([x, y, gap]) =>
       new Promise<number>((done) => {
         const taps = (window as unknown as { __clicks: Clicks }).__clicks
-        const second = () => {
-          const taken = performance.now() - taps.downs[0]
+        const elapsed = () => (document.timeline.currentTime as number) - taps.downs[0]
+        // After the first tap's own click, never before `gap`.
+        const wait = () => {
+          if (!taps.arrived || elapsed() < gap) return void setTimeout(wait, 1)
+          const taken = elapsed()
           document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, view: window }))
           done(taken)
         }
-        // After the first tap's own click; a little early, as a timer may ring late.
-        const wait = () => (taps.arrived ? setTimeout(second, Math.max(0, taps.downs[0] + gap - EARLY_MS - performance.now())) : setTimeout(wait, 1))
         wait()
       }),
-    [x, y, gap, EARLY_MS] as const,
+    [x, y, gap] as const,
   )
 }
-// Page timers and the test's own: a page's timer may ring a few ms late, never early by more.
-const EARLY_MS = 5
+// How late on the timeline the second tap may come: at most one of its frame steps (17 ms) inside
+// the hold's window past 450 ms.
 const LATE_MS = 10
 
 /** Until nothing is under way: taps are taken again and no view is opening a page. */
@@ -108,7 +117,7 @@ export const toSingleEye = async (page: Page) => {
   await expectAt(page, '/single-eye-test/')
 }
 
-async function onControl(browser: Browser, control: Control) {
+async function onControl(browser: Browser, control: Control, playbackRate: number) {
   const storage = control.chooser ? undefined : phoneStorage({ lang: 'en', history: control.history ? JSON.stringify(EARLIER) : '[]' })
   const context = await newPhone(browser, { storage })
   const { page, errors } = await openWatched(context, { before: watchClicks })
@@ -117,7 +126,7 @@ async function onControl(browser: Browser, control: Control) {
   await control.setUp?.(page)
   await quiet(page)
   const spot = await centre(await control.target(page))
-  await realPace(page)
+  await playTimeline(page, playbackRate)
   return { context, page, errors, spot }
 }
 
@@ -139,12 +148,13 @@ export const GAPS = [0, 200, 300, 450]
 
 /** Two taps on the control's spot, `gap` ms apart: one acts, leaving what one tap leaves. */
 export async function tappedTwiceActsOnce(browser: Browser, control: Control, gap: number): Promise<void> {
-  const { context, page, errors, spot } = await onControl(browser, control)
+  const { context, page, errors, spot } = await onControl(browser, control, SLOW_TIMELINE)
   const taken = await doubleTap(page, spot, gap)
-  // As far apart as asked; a machine under load may ring the page's timer late: then the case
-  // is tried again.
-  if (gap === 0) expect(taken).toBeLessThan(200)
-  else expect([taken > gap - EARLY_MS - 2, taken <= gap + LATE_MS], `the second tap ${taken} ms after the first`).toEqual([true, true])
+  // As far apart as asked: the second of two at once comes after the first one's click has done
+  // its work; a later one, within a few ms of its gap.
+  if (gap === 0) expect(taken).toBeLessThan(100)
+  else expect(taken, 'the second tap, ms after the first').toBeLessThanOrEqual(gap + LATE_MS)
+  await playTimeline(page, QUICK_TIMELINE)
   await quiet(page)
   expect((await clicks(page)).through).toBe(1)
   await expectOnce(page, control.once)
@@ -158,7 +168,7 @@ export async function tappedTwiceActsOnce(browser: Browser, control: Control, ga
  * fails): both act.
  */
 export async function tappedAgainLaterActsTwice(browser: Browser, control: Control): Promise<void> {
-  const { context, page, errors, spot } = await onControl(browser, control)
+  const { context, page, errors, spot } = await onControl(browser, control, 1)
   await resetClicks(page)
   await page.touchscreen.tap(...spot)
   await page.waitForFunction(() => !document.querySelector('.k-view-busy'), null, { timeout: 5000, polling: 10 })
@@ -175,7 +185,6 @@ export function describeTwoTaps(browser: () => Browser, controls: Control[]): vo
   describe.concurrent('two taps on one spot', () => {
     it.for(controls.flatMap((control) => GAPS.map((gap) => ({ control, gap, name: control.name }))))(
       '$name, $gap ms apart: act once',
-      { retry: 2 },
       ({ control, gap }) => tappedTwiceActsOnce(browser(), control, gap),
     )
 
