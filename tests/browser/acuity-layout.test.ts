@@ -192,3 +192,27 @@ describe('the acuity roads fit the phone', () => {
     90_000,
   )
 })
+
+describe('the audio row', () => {
+  it('keeps its height while its icons are still coming, so nothing below it moves when they arrive', async () => {
+    const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'ur' }) })
+    const icons: (() => void)[] = []
+    await context.route(/\/static\/img\/(6|7|mute)\.png$/, (route) => void icons.push(() => void route.continue()))
+    const { page, errors } = await openWatched(context)
+    await openRoad(page, 'near', LETTERS)
+    await expectAt(page, '/testing-page/')
+    const layout = () =>
+      top(page).evaluate((p) => ({
+        row: p.querySelector('.audio-container')!.getBoundingClientRect().height,
+        grid: p.querySelector('.grid')!.getBoundingClientRect().top,
+        loaded: [...p.querySelectorAll<HTMLImageElement>('.audio-img')].map((i) => i.complete && i.naturalWidth > 0),
+      }))
+    const before = await layout()
+    expect(before).toMatchObject({ row: 30, loaded: [false, false] })
+    icons.splice(0).forEach((release) => release())
+    await expect.poll(async () => (await layout()).loaded).toEqual([true, true])
+    expect(await layout()).toEqual({ ...before, loaded: [true, true] })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
