@@ -194,7 +194,7 @@ describe('the acuity roads fit the phone', () => {
 })
 
 describe('the audio row', () => {
-  it('keeps its height while its icons are still coming, so nothing below it moves when they arrive', async () => {
+  it('holds the place of its icons before they arrive: play and mute do not grow into it, nor the page with them', async () => {
     const context = await newPhone(browser(), { storage: phoneStorage({ lang: 'ur' }) })
     const icons: (() => void)[] = []
     await context.route(/\/static\/img\/(6|7|mute)\.png$/, (route) => void icons.push(() => void route.continue()))
@@ -202,13 +202,20 @@ describe('the audio row', () => {
     await openRoad(page, 'near', LETTERS)
     await expectAt(page, '/testing-page/')
     const layout = () =>
-      top(page).evaluate((p) => ({
-        row: p.querySelector('.audio-container')!.getBoundingClientRect().height,
-        grid: p.querySelector('.grid')!.getBoundingClientRect().top,
-        loaded: [...p.querySelectorAll<HTMLImageElement>('.audio-img')].map((i) => i.complete && i.naturalWidth > 0),
-      }))
+      top(page).evaluate((p) => {
+        const icons = [...p.querySelectorAll<HTMLImageElement>('.audio-img')]
+        return {
+          boxes: icons.map((i) => {
+            const { left, top, width, height } = i.getBoundingClientRect()
+            return { left, top, width, height }
+          }),
+          scrolls: p.querySelector('.page-content')!.scrollHeight,
+          loaded: icons.map((i) => i.complete && i.naturalWidth > 0),
+        }
+      })
     const before = await layout()
-    expect(before).toMatchObject({ row: 30, loaded: [false, false] })
+    expect(before.loaded).toEqual([false, false])
+    expect(before.boxes).toMatchObject([{ width: 30, height: 30 }, { width: 30, height: 30 }])
     icons.splice(0).forEach((release) => release())
     await expect.poll(async () => (await layout()).loaded).toEqual([true, true])
     expect(await layout()).toEqual({ ...before, loaded: [true, true] })

@@ -60,9 +60,14 @@ const ANIMATION_SPEEDUP = 20
  * document timeline. A walk through many screens then waits less between its taps; what the app
  * does is the same. Tests of timing keep the real pace.
  */
-export async function quickTimeline(page: Page): Promise<void> {
+export function quickTimeline(page: Page): Promise<void> {
+  return playTimeline(page, ANIMATION_SPEEDUP)
+}
+
+/** Plays the tab's document timeline, and the hold of taps with it, at `playbackRate` times real time. */
+export async function playTimeline(page: Page, playbackRate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: ANIMATION_SPEEDUP })
+  await cdp.send('Animation.setPlaybackRate', { playbackRate })
 }
 
 /**

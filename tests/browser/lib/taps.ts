@@ -2,7 +2,7 @@
 // taps on one spot at a person's pace, and what one tap leaves.
 import { describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { newPhone, storageOf } from './browser'
+import { newPhone, playTimeline, quickTimeline, storageOf } from './browser'
 import { answerPass, expectAt, openRoad, openWatched, pageStack, phoneStorage, top, untilTappable } from './acuity'
 
 interface Clicks {
@@ -43,13 +43,6 @@ function scores(page: Page): Promise<{ left: number; colour: number }> {
  * or a frame that a machine under load delays by tens of ms moves the second tap by a tenth of it.
  */
 const SLOW_TIMELINE = 0.1
-// What is left of the hold after them plays fast again.
-const QUICK_TIMELINE = 20
-
-async function playTimeline(page: Page, playbackRate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Animation.setPlaybackRate', { playbackRate })
-}
 
 async function centre(target: Locator): Promise<[number, number]> {
   const b = (await target.boundingBox())!
@@ -154,7 +147,8 @@ export async function tappedTwiceActsOnce(browser: Browser, control: Control, ga
   // its work; a later one, within a few ms of its gap.
   if (gap === 0) expect(taken).toBeLessThan(100)
   else expect(taken, 'the second tap, ms after the first').toBeLessThanOrEqual(gap + LATE_MS)
-  await playTimeline(page, QUICK_TIMELINE)
+  // What is left of the hold after them plays fast again.
+  await quickTimeline(page)
   await quiet(page)
   expect((await clicks(page)).through).toBe(1)
   await expectOnce(page, control.once)
